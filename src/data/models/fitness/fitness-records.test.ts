@@ -57,6 +57,7 @@ import {
   GarminConnectRequest,
   SyncDailyCholesterolMonitoringRequest,
   SyncDailyMonitoringRequest,
+  SyncDailyMonitoringWithTimezoneRequest,
 } from './wearable-requests';
 
 type Reader = RecordReader;
@@ -362,6 +363,12 @@ describe('the fitness records', () => {
       { measurementType: 'BLOOD_PRESSURE', attribute: { systolic: 120.4, diastolic: '79.6' } },
       '120/',
     ],
+    [
+      'blood pressure rounded on both sides',
+      { measurementType: 'BLOOD_PRESSURE', attribute: { systolic: 120.4, diastolic: 79.6 } },
+      '120/80',
+    ],
+    ['glucose without value', { measurementType: 'BLOOD_GLUCOSE' }, '--'],
     ['glucose 5.25', { measurementType: 'BLOOD_GLUCOSE', value: 5.25 }, '5.3'],
     ['glucose 5.04', { measurementType: 'BLOOD_GLUCOSE', value: 5.04 }, '5'],
     ['glucose 1234.56', { measurementType: 'BLOOD_GLUCOSE', value: 1234.56 }, '1,234.6'],
@@ -373,6 +380,7 @@ describe('the fitness records', () => {
     ['70 kg at 175 cm', { value: 70, attribute: { height: 175 } }, 22.857142857142858, '22.9'],
     ['a height of 0', { value: 70, attribute: { height: 0 } }, null, ''],
     ['no height', { value: 70 }, null, ''],
+    ['a height without weight', { attribute: { height: 175 } }, null, ''],
     ['300 kg at 100 cm, clamped', { value: 300, attribute: { height: 100 } }, 200, '200.0'],
     ['0.5 kg at 200 cm, clamped', { value: 0.5, attribute: { height: 200 } }, 1, '1.0'],
     ['a stored index', { value: 70, attribute: { height: 175, bmi: 24 } }, 24, '24.0'],
@@ -389,6 +397,45 @@ describe('the fitness records', () => {
     [undefined, 0],
   ])('counts numOfLogs %j as %s', (numOfLogs, expected) => {
     expect(reading({ attribute: numOfLogs === undefined ? {} : { numOfLogs } }).numOfLogs).toBe(expected);
+  });
+
+  it('reads the heart-rate zones and active points from their attributes, a text as none', () => {
+    const zones = (attribute: JsonObject) => {
+      const entry = reading({ measurementType: 'HEART_RATE', attribute });
+      return [entry.peak, entry.cardio, entry.fatBurn, entry.point];
+    };
+    expect(zones({ peak: 4, cardio: 12, fatBurn: 26, point: 58 })).toEqual([4, 12, 26, 58]);
+    expect(zones({ peak: '4', cardio: null })).toEqual([null, null, null, null]);
+  });
+
+  it.each<[string, Record<string, string>, string]>([
+    [
+      'measurement types',
+      MeasurementType,
+      'WEIGHT HEIGHT STEPS SLEEP HEART_RATE ACTIVITY RESTING_HEART_RATE BLOOD_OXYGEN BREATHING_RATE ' +
+        'BLOOD_PRESSURE BLOOD_GLUCOSE blood_cholesterol mood anxiety stress depression nutrition bmi',
+    ],
+    [
+      'providers',
+      WearableDataProvider,
+      'fitbit google_fit apple_health garmin zuvo samsung_health xqd health_connect',
+    ],
+  ])('sends the %s as the platform names them, in their order', (_name, members, wire) => {
+    expect(Object.values(members).join(' ')).toBe(wire);
+  });
+
+  it.each<[string, (date: string) => Date | null]>([
+    ['goal', (date) => DailyMonitoringGoal.fromJson({ date, target: 1 }).dateTime],
+    ['last intraday sync', (date) => LastSyncHeartRateIntraday.fromJson({ date, time: '08:45:00' }).dateTime],
+    ['active-point', (date) => ActivePoint.fromJson({ date }).dateTime],
+  ])('reads the day of a %s, and none for a text that is no day', (_name, dayOf) => {
+    expect(dayOf('2025-03-14')).toEqual(new Date(2025, 2, 14));
+    expect([dayOf(''), dayOf('14/03/2025')]).toEqual([null, null]);
+  });
+
+  it('builds a reading with no period entries, and writes none', () => {
+    const logged = new DailyMonitoring(MeasurementType.weight, 70, WearableDataProvider.zuvo);
+    expect([logged.histories, logged.toJson().histories, logged.date]).toEqual([[], [], null]);
   });
 
   it('reads the blood-pressure and glucose extensions from their attributes', () => {
@@ -432,6 +479,13 @@ describe('the fitness records', () => {
     ['06:00:00', '11:59:59', '11:59', true],
     ['06:00:00', '11:59:59', '12:00', false],
     ['06:00:00', '11:59:59', '05:59', false],
+    ['18:00:00', '05:59:59', '18:00', true],
+    ['18:00:00', '05:59:59', '05:59', true],
+    ['18:00:00', '05:59:59', '17:59', false],
+    ['18:00:00', '23:59:59', '23:30', true],
+    ['18:00:00', '05:59:59', '06:00', false],
+    ['08:00:00', '08:00:59', '08:00', true],
+    ['08:00:00', '08:00:59', '12:00', false],
     // Minutes since midnight: the band holds every time between its ends.
     ['06:30:00', '10:45:00', '09:15', true],
     ['06:30:00', '10:45:00', '09:50', true],
@@ -439,6 +493,9 @@ describe('the fitness records', () => {
     ['06:30:00', '10:15:00', '08:00', true],
     ['', '10:15:00', '08:00', false],
     ['6:30', '10:15:00', '08:00', false],
+    ['06:00:00', '24:00:00', '08:00', false],
+    ['06:00:00', '10:60:00', '08:00', false],
+    ['06:00:00', '10:00:60', '08:00', false],
   ])('a band from %s to %s holds %s: %s', (from, to, at, expected) => {
     expect(band(from, to).inTimeRange(time(at))).toBe(expected);
   });
@@ -513,6 +570,7 @@ describe('the fitness records', () => {
     });
     expect(credential({ provider: 'fitbit' })).toBeNull();
     expect(credential({ provider: 'garmin', tokenSecret: 't' })).toBeNull();
+    expect(credential({ provider: 'garmin', tokenSecret: 't', refreshToken: 'r' })).toBeNull();
   });
 
   it('names the granted health-store types letter case aside, skipping the unknown', () => {
@@ -537,6 +595,39 @@ describe('the fitness records', () => {
       deviceId: null,
       timezone: 'Asia/Singapore',
     });
+    const pressure = reading({
+      measurementType: 'BLOOD_PRESSURE',
+      value: 0,
+      attribute: { systolic: 121, diastolic: 79 },
+      dataProvider: 'zuvo',
+    });
+    expect(
+      new SyncDailyMonitoringWithTimezoneRequest(
+        [SyncDailyMonitoringRequest.bulk(pressure, 'Asia/Singapore')],
+        'Asia/Singapore',
+      ).toJson(),
+    ).toEqual({
+      data: [
+        {
+          date: '',
+          inputDate: null,
+          value: 0,
+          measurementType: 'BLOOD_PRESSURE',
+          metric: null,
+          attribute: { systolic: 121, diastolic: 79 },
+          dataProvider: 'zuvo',
+          dataSource: null,
+          deviceId: null,
+          timezone: 'Asia/Singapore',
+        },
+      ],
+      timezone: 'Asia/Singapore',
+    });
+    expect(SyncDailyMonitoringRequest.single(reading({}), 'UTC').toJson()).toMatchObject({
+      date: null,
+      inputDate: null,
+      timezone: 'UTC',
+    });
     expect(SyncDailyMonitoringRequest.bulk(stored, 'Asia/Singapore').toJson()).toMatchObject({
       date: '2025-03-14',
       inputDate: '2025-03-14T08:30:00.000',
@@ -547,16 +638,23 @@ describe('the fitness records', () => {
     });
     const cholesterol = new DailyMonitoring(MeasurementType.cholesterol, null, WearableDataProvider.zuvo, {
       inputDate: JsonDateTime.local(new Date(2025, 2, 14, 8, 0)),
-      attribute: { totalCholesterol: 200, badCholesterol: 110 },
+      attribute: { totalCholesterol: 200, badCholesterol: 110, goodCholesterol: 52, triglycerides: 140 },
     });
     expect(new SyncDailyCholesterolMonitoringRequest(cholesterol).toJson()).toEqual({
       dataProvider: 'zuvo',
       inputDate: '2025-03-14T00:00:00.000Z',
       totalCholesterol: 200,
       badCholesterol: 110,
-      goodCholesterol: null,
-      triglycerides: null,
+      goodCholesterol: 52,
+      triglycerides: 140,
     });
+    expect(
+      new SyncDailyCholesterolMonitoringRequest(
+        new DailyMonitoring(MeasurementType.cholesterol, null, null, {
+          attribute: { totalCholesterol: 200 },
+        }),
+      ).toJson(),
+    ).toMatchObject({ inputDate: null, goodCholesterol: null, triglycerides: null });
     expect(
       new FitbitConnectRequest({ userId: 'u', accessToken: 'a', refreshToken: 'r', scope: 's' }).toJson(),
     ).toEqual({

@@ -467,16 +467,31 @@ describe('the health records', () => {
   recordTables({ full: FULL, empty: EMPTY, failing: FAILING });
 
   it.each<[string, JsonObject, unknown]>([
-    ['a missing frequency', { notificationSetting: { days: [1], times: ['08:00'] } }, null],
-    ['an unknown frequency', { notificationSetting: { frequency: 'weekly', days: [1], times: [] } }, null],
+    // Kept as it came, so that a save of the medication (a dose ticked) does not erase it.
+    [
+      'a missing frequency',
+      { notificationSetting: { days: [1], times: ['08:00'] } },
+      { days: [1], times: ['08:00'] },
+    ],
+    [
+      'an unknown frequency',
+      { notificationSetting: { frequency: 'weekly', days: [1], times: [] } },
+      { frequency: 'weekly', days: [1], times: [] },
+    ],
     [
       'empty days and times',
       { notificationSetting: { frequency: 'day_of_week', days: [], times: [] } },
       { frequency: 'day_of_week', days: [], times: [], timezone: null },
     ],
-  ])('reads a medication reminder with %s', (_name, json, expected) => {
-    expect(MedicationRecord.fromJson(json).toJson().notificationSetting).toEqual(expected);
-  });
+  ])(
+    'reads a medication reminder with %s, and writes it back so when the record is copied',
+    (_name, json, expected) => {
+      const record = MedicationRecord.fromJson(json);
+      expect(record.toJson().notificationSetting).toEqual(expected);
+      const ticked = new MedicationRecord({ ...record, isTaken: true });
+      expect(ticked.toJson()).toMatchObject({ isTaken: true, notificationSetting: expected });
+    },
+  );
 
   it.each<[string, JsonObject, string]>([
     ['2.5 L', { value: 2.5, unit: 'L' }, '3 L'],
@@ -485,6 +500,17 @@ describe('the health records', () => {
     ['neither', {}, ''],
   ])('shows a habit of %s as %j', (_name, json, expected) => {
     expect(Habit.fromJson(json).info).toBe(expected);
+  });
+
+  it.each<[string, JsonObject, boolean]>([
+    ['the same settings', { frequency: 'day_of_week', days: [1, 3], times: ['08:00'] }, true],
+    ['another last day', { frequency: 'day_of_week', days: [1, 4], times: ['08:00'] }, false],
+    ['a day more', { frequency: 'day_of_week', days: [1, 3, 5], times: ['08:00'] }, false],
+    ['another frequency', { frequency: 'interval', days: [1, 3], times: ['08:00'] }, false],
+    ['another time', { frequency: 'day_of_week', days: [1, 3], times: ['08:30'] }, false],
+  ])('tells reminder settings with %s as equal: %s', (_name, json, equal) => {
+    const shown = HabitNotification.fromJson({ frequency: 'day_of_week', days: [1, 3], times: ['08:00'] });
+    expect(shown.equals(HabitNotification.fromJson(json))).toBe(equal);
   });
 
   it('reads habit categories, days and reminders as the habit screens use them', () => {

@@ -102,13 +102,27 @@ export class MedicationReminder extends jsonRecord(MEDICATION_REMINDER) {
   }
 }
 
-/** A reminder without a frequency this app knows reads as no reminder rather than failing the list. */
-const medicationReminder = Fields.custom<MedicationReminder | null>(
+/**
+ * A reminder of a frequency this app does not know: neither shown nor edited, but sent back as it came,
+ * so that saving the medication (a dose ticked) does not erase it.
+ */
+export class UnreadMedicationReminder {
+  constructor(private readonly json: JsonObject) {}
+
+  toJson(): JsonObject {
+    return structuredClone(this.json);
+  }
+}
+
+/** A reminder without a frequency this app knows is kept as it came rather than failing the list. */
+const medicationReminder = Fields.custom<MedicationReminder | UnreadMedicationReminder | null>(
   (json, key) => {
     const value = Object.hasOwn(json, key) ? json[key] : undefined;
     if (value === undefined || value === null) return null;
     const reminder = asJsonObject(value, key);
-    if (enumFromWire(HabitFrequencyType, reminder.frequency) === undefined) return null;
+    if (enumFromWire(HabitFrequencyType, reminder.frequency) === undefined) {
+      return new UnreadMedicationReminder(reminder);
+    }
     return MedicationReminder.fromJson(reminder);
   },
   (value) => value?.toJson() ?? null,

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { EnumTestStatus } from '#/data/enums/appointment/test-type';
+import {
+  EnumTestStatus,
+  testStatusBackgroundColor,
+  testStatusTextColor,
+} from '#/data/enums/appointment/test-type';
 import type { JsonObject } from '#/data/json/json-reader';
 import {
   GenericsRecordDetailsResponse,
@@ -29,6 +33,16 @@ describe('the test records', () => {
     expect(response.data).toBe(list);
     expect(list?.map((test) => test.appointmentId)).toEqual(['kept']);
     expect(RecordTestsResponse.fromJson({}).removeEmptyData().data).toBeNull();
+  });
+
+  it('drops a test without a result at the head of the list too', () => {
+    const response = RecordTestsResponse.fromJson({
+      data: [
+        { appointmentId: 'pending', fulfillment: { items: [item(null)] } },
+        { appointmentId: 'kept', fulfillment: { items: [item({ result: 'positive' })] } },
+      ],
+    });
+    expect(response.removeEmptyData().data?.map((test) => test.appointmentId)).toEqual(['kept']);
   });
 
   it.each([
@@ -78,6 +92,34 @@ describe('the test records', () => {
     ]);
   });
 
+  it.each([
+    ['S1234567D', 'S1234567D'],
+    [null, ''],
+  ])('shows the identity number %j as %j', (identityNumber, shown) => {
+    expect(RecordTestPatient.fromJson({ identityNumber }).getIdentityNumber()).toBe(shown);
+  });
+
+  it('reads where and for whom a test was done', () => {
+    const detail = RecordTestDetailsResponse.fromJson({
+      location: { id: 'loc-1', name: 'Telmora Clinic Bedok' },
+      product: { id: 'p', name: 'PCR swab', categoryName: 'COVID-19', imageBase64: null },
+      patient: { id: 'pat-1', fullName: 'Alex Tan' },
+    });
+    expect([detail.location?.name, detail.product?.name, detail.patient?.fullName]).toEqual([
+      'Telmora Clinic Bedok',
+      'PCR swab',
+      'Alex Tan',
+    ]);
+  });
+
+  it.each([
+    [EnumTestStatus.negative, 'brand600', 'brand50'],
+    [EnumTestStatus.positive, 'red700', 'red200'],
+    [EnumTestStatus.inProgress, 'blue950', 'blue200'],
+  ])('draws the %s chip in %s on %s', (status, text, background) => {
+    expect([testStatusTextColor(status), testStatusBackgroundColor(status)]).toEqual([text, background]);
+  });
+
   it('writes every key back, nulls included', () => {
     expect(Object.entries(RecordTestDetailsResponse.fromJson({}).toJson())).toEqual([
       ['product', null],
@@ -106,6 +148,39 @@ describe('the generic record detail', () => {
     });
     expect(withAppointments.appointments?.map((entry) => entry.priority)).toEqual([2, null]);
     expect(withAppointments.appointments?.[0]?.fulfillment?.attachments ?? null).toBeNull();
+  });
+
+  it('writes its appointments back whole: fulfilment, remarks and attachments', () => {
+    const appointment = {
+      id: 'a',
+      startTime: '2025-03-03T01:00:00.000Z',
+      endTime: '2025-03-03T01:30:00.000Z',
+      bookingNo: 'BK-1',
+      priority: 1,
+      fulfillment: {
+        notes: 'Fasting sample',
+        remarks: 'All values within range',
+        attachments: [
+          { name: 'Lipid panel.pdf', url: 'https://cdn.example/l.pdf', mimeType: 'application/pdf' },
+        ],
+        fulfillmentDateTime: '2025-03-04T02:00:00.000Z',
+      },
+      fulfillmentDateTime: '2025-03-04T02:00:00.000Z',
+    };
+    const detail = GenericsRecordDetailsResponse.fromJson({
+      patient,
+      appointments: [appointment],
+      product: { id: 'p', name: 'Lipid panel', categoryName: 'Tests', image: null, organization: null },
+    });
+    expect(detail.appointments?.[0]?.fulfillment?.attachments?.[0]?.name).toBe('Lipid panel.pdf');
+    expect(detail.toJson().appointments).toEqual([appointment]);
+    expect(Object.keys(detail.toJson().product as object)).toEqual([
+      'id',
+      'name',
+      'categoryName',
+      'image',
+      'organization',
+    ]);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { DiagnosisStatus } from '#/data/enums/health/health-record-category';
+import { ConsultationReportPDFType } from '#/data/enums/health/record-journal-type';
 import { ConsultationDetailResponse } from '#/data/models/consultation/consultation-detail-response';
 import { Diagnosis } from '#/data/models/consultation/diagnosis';
 import { AIConciergePromptItem } from '#/data/models/home/ai-concierge-prompt-response';
@@ -10,7 +11,6 @@ import { spiedArguments } from '#/routes/testing/spied-options';
 import { installPlatformKit, type PlatformKit } from '#/utils/testing/stack-view';
 import {
   ConsultationReportController,
-  ConsultationReportPDFType,
   type ConsultationReportRepositories,
   encodeDiagnoses,
 } from './consultation-report-controller';

@@ -9,6 +9,7 @@ import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import { DiagnosisStatus, HealthScreeningRecordType } from '#/data/enums/health/health-record-category';
+import { ConsultationReportPDFType } from '#/data/enums/health/record-journal-type';
 import { HealthRecordFlow, LabCodeType, PhysicalAssessmentType } from '#/data/enums/health/screening-enums';
 import { errorMessage, errorTitle } from '#/data/errors/error-message';
 import type { ConsultationDetailResponse } from '#/data/models/consultation/consultation-detail-response';
@@ -26,11 +27,6 @@ import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { DialogMessageType, showDialogMessage } from '#/ui/utils/ui-helper';
-
-export enum ConsultationReportPDFType {
-  medicalCertificate = 'medicalCertificate',
-  medicalReferralLetter = 'medicalReferralLetter',
-}
 
 export const AI_CONCIERGE_FEATURE = 'diagnosis-ai-concierge';
 const REPORT_SCREEN = AnalyticScreenRecord.consultationReportDetails;

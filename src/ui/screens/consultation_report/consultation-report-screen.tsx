@@ -7,6 +7,7 @@ import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
 import { AnalyticScreenRecord } from '#/analytics/screens/analytic-screen-record';
 import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
+import { ConsultationReportPDFType } from '#/data/enums/health/record-journal-type';
 import { DocumentOpener } from '#/helper/mixins/document-opener';
 import { tr } from '#/i18n/translate';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
@@ -27,7 +28,7 @@ import {
   Values,
 } from './components/report-sections';
 import styles from './consultation-report.module.css';
-import { ConsultationReportController, ConsultationReportPDFType } from './consultation-report-controller';
+import { ConsultationReportController } from './consultation-report-controller';
 
 type Props = { controller: ConsultationReportController; opener: DocumentOpener };
 

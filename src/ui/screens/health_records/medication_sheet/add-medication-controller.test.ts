@@ -163,6 +163,22 @@ describe('the save body', () => {
     });
   });
 
+  it.each<[string, (c: AddMedicationController) => void, unknown]>([
+    ['a dose ticked', (c) => c.onTaken(), { frequency: 'monthly', days: [1], times: ['08:00'] }],
+    ['the cycle completed', (c) => c.onCompleted(), null],
+  ])(
+    'with a reminder of a frequency it cannot show, sends it back as it came after %s',
+    async (_, step, sent) => {
+      const controller = open({
+        medication: clinic({ notificationSetting: { frequency: 'monthly', days: [1], times: ['08:00'] } }),
+      });
+      expect(controller.isReminderOn).toBe(false);
+      step(controller);
+      await controller.onSaveMedication();
+      expect(saved.map((record) => record.toJson().notificationSetting)).toEqual([sent]);
+    },
+  );
+
   it('resumes a completed cycle with taken and completed false', async () => {
     const controller = open({
       medication: clinic({

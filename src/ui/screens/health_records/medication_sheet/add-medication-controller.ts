@@ -6,7 +6,7 @@ import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { HabitFrequencyType } from '#/data/enums/health/habit-enums';
 import { errorMessage } from '#/data/errors/error-message';
-import type { MedicationRecord } from '#/data/models/health/medical-records';
+import { type MedicationRecord, MedicationReminder } from '#/data/models/health/medical-records';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
@@ -176,8 +176,10 @@ export class AddMedicationController extends BaseController {
     this.wasCompleted = this.isCompleted;
     this.isTaken = record.isTaken ?? false;
     this.frequencyController.text = record.frequency ?? '';
-    const setting = record.notificationSetting;
-    this.isReminderOn = setting !== null && setting !== undefined;
+    // A reminder of a frequency the sheet cannot show opens as none; the save sends it back unchanged.
+    const setting =
+      record.notificationSetting instanceof MedicationReminder ? record.notificationSetting : null;
+    this.isReminderOn = setting !== null;
     this.frequencyType = setting?.frequency ?? HabitFrequencyType.dayOfWeek;
     this.reminderTimes = (setting?.times ?? []).flatMap((text) => parseTimeOfDay(text) ?? []);
     if (setting?.frequency === HabitFrequencyType.interval) {

@@ -1,5 +1,9 @@
 import { HabitFrequencyType } from '#/data/enums/health/habit-enums';
-import { MedicationRecord, MedicationReminder } from '#/data/models/health/medical-records';
+import {
+  MedicationRecord,
+  MedicationReminder,
+  UnreadMedicationReminder,
+} from '#/data/models/health/medical-records';
 import { formatTimeOfDay, type TimeOfDay } from '#/ui/widgets/pickers/time-of-day';
 
 /** What the sheet holds when Save is pressed. */
@@ -30,6 +34,12 @@ export function reminderOf(form: MedicationForm, timezone: string): MedicationRe
   });
 }
 
+/** A reminder the sheet could not show goes back as it came, unless the cycle is completed. */
+function unreadReminderKept(form: MedicationForm): UnreadMedicationReminder | null {
+  const stored = form.record?.notificationSetting;
+  return stored instanceof UnreadMedicationReminder && !form.isCompleted ? stored : null;
+}
+
 /** The whole record as the save posts it: every key present, the loaded prescription kept. */
 export function medicationSaveBody(form: MedicationForm, timezone: string): MedicationRecord {
   const record = form.record;
@@ -48,7 +58,7 @@ export function medicationSaveBody(form: MedicationForm, timezone: string): Medi
     startDate: record?.startDate ?? null,
     endDate: record?.endDate ?? null,
     consultationId: record?.consultationId ?? null,
-    notificationSetting: reminderOf(form, timezone),
+    notificationSetting: reminderOf(form, timezone) ?? unreadReminderKept(form),
     isTaken: form.isTaken,
     isCompleted: form.isCompleted,
     isSelfAdded: record?.isSelfAdded ?? null,
