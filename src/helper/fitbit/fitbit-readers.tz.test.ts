@@ -42,11 +42,48 @@ describe('Fitbit readers', () => {
     ).toEqual([0]);
   });
 
-  it('fails on a steps value that is no number', async () => {
+  it.each(['many', null, ' '])('fails on a steps value that is no number: %j', async (value) => {
     const { readers: r } = readers(`/1/user/FB%201/activities/steps/date/${range}`, {
-      'activities-steps': [{ dateTime: '2025-03-09', value: 'many' }],
+      'activities-steps': [{ dateTime: '2025-03-09', value }],
     });
     await expect(r.fetchStepsActivityDataByDateRange(credential, start, end)).rejects.toThrow(TypeError);
+  });
+
+  type Reader = (r: FitbitReaders) => Promise<{ metric: string | null; dataProvider: unknown }[]>;
+  it.each<[string, string, unknown, Reader]>([
+    [
+      'kcal',
+      `/1/user/FB%201/activities/activityCalories/date/${range}`,
+      { 'activities-activityCalories': [{ dateTime: '2025-03-10', value: '310' }] },
+      (r) => r.fetchActiveDataByDateRange(credential, start, end),
+    ],
+    [
+      'rpm',
+      `/1/user/FB%201/br/date/${range}`,
+      { br: [{ dateTime: '2025-03-10', value: { breathingRate: 15.5 } }] },
+      (r) => r.fetchBreathingRateDataByDateRange(credential, start, end),
+    ],
+    [
+      'bpm',
+      `/1/user/FB%201/activities/heart/date/${range}`,
+      { 'activities-heart': [{ dateTime: '2025-03-10', value: { restingHeartRate: 61 } }] },
+      (r) => r.fetchHeartRateDataByDateRange(credential, start, end),
+    ],
+    [
+      'minutes',
+      `/1.2/user/FB%201/sleep/date/${range}`,
+      { sleep: [{ dateOfSleep: '2025-03-10', minutesAsleep: 400 }] },
+      (r) => r.fetchSleepDataByDateRange(credential, start, end),
+    ],
+    [
+      'kilograms',
+      `/1/user/FB%201/body/log/weight/date/${range}`,
+      { weight: [{ date: '2025-03-10', weight: 71.2 }] },
+      (r) => r.fetchWeightDataByDateRange(credential, start, end),
+    ],
+  ])('sends readings in %s, from Fitbit', async (metric, path, answer, read) => {
+    const found = await read(readers(path, answer).readers);
+    expect(found.map((reading) => [reading.metric, reading.dataProvider])).toEqual([[metric, 'fitbit']]);
   });
 
   it('reads a blood-oxygen answer that is one object', async () => {
@@ -56,6 +93,10 @@ describe('Fitbit readers', () => {
     });
     const [reading, ...rest] = await r.fetchBloodOxygenDataByDateRange(credential, start, end);
     expect(rest).toEqual([]);
+    const withoutAverage = readers(`/1/user/FB%201/spo2/date/${range}`, [
+      { dateTime: '2025-03-09', value: { min: 94, max: 99 } },
+    ]);
+    expect(await withoutAverage.readers.fetchBloodOxygenDataByDateRange(credential, start, end)).toEqual([]);
     expect(reading).toMatchObject({
       value: 96.5,
       metric: 'percentage',

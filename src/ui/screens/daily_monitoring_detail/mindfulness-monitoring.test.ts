@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticService } from '#/analytics/analytic-service';
 import { AnalyticEventGeneral } from '#/analytics/events/analytic-event-general';
 import { AnalyticEventHealthRecord } from '#/analytics/events/analytic-event-health-record';
+import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
 import { locator } from '#/base/locator';
 import {
   MindfulnessMonitoring,
@@ -279,6 +280,7 @@ describe('stress and anxiety', () => {
     const names = tracker.events.map((event) => event.name);
     expect(names[0]).toBe(AnalyticEventHealthRecord.viewMonthViewStressDetailsScreen);
     expect(names.at(-1)).toBe(AnalyticEventHealthRecord.viewYearViewStressDetailsScreen);
+    expect(tracker.events.at(-1)?.properties).toMatchObject({ screen_name: AnalyticScreenPHR.stressDetails });
     expect(names).not.toContain(AnalyticEventGeneral.clickBack);
   });
 
@@ -345,7 +347,9 @@ describe('stress and anxiety', () => {
       'https://shop.example/market/assessments/a%2Fb%3Fc%23d?formType=stress',
     ],
     ['no id', '', null],
+    ['a blank id', ' ', null],
     ['an id of dots', '..', null],
+    ['an id ending in a dot', 'v1.', 'https://shop.example/market/assessments/v1.?formType=stress'],
   ])('builds the assessment link of %s', (_name, formId, link) => {
     expect(assessmentFormLink('https://shop.example/market/', formId, 'stress')).toBe(link);
   });

@@ -36,6 +36,7 @@ const ROUTES: readonly string[] = [
   RouteNames.moodDetailScreen,
   RouteNames.logMoodScreen,
   RouteNames.stressDetailScreen,
+  RouteNames.anxietyDetailScreen,
   RouteNames.inAppWebview,
 ];
 
@@ -166,5 +167,30 @@ describe('the stress screen', () => {
     ).toBeVisible();
     expect(kit.pages()).toEqual([RouteNames.stressDetailScreen]);
     expect(screen.queryByTestId('in-app-webview')).toBeNull();
+  });
+});
+
+describe('the assessment screens’ about', () => {
+  it.each([
+    [
+      RouteNames.stressDetailScreen,
+      'stress-monitoring-screen',
+      'Understanding Stress',
+      ['Stress is the way', 'These stress levels', 'Keep track of your stress'],
+    ],
+    [
+      RouteNames.anxietyDetailScreen,
+      'anxiety-monitoring-screen',
+      'Understanding Anxiety',
+      ['Anxiety is a natural', 'These anxiety levels', 'By consistently monitoring'],
+    ],
+  ])('%s explains its scale in three paragraphs', async (route, testId, title, paragraphs) => {
+    platform.answer(MINDFULNESS, { body: { data: [] } });
+    await open(route);
+    fireEvent.click(await within(await waitForTestId(testId)).findByTestId('monitoring-about'));
+    const heading = await eventually(() => screen.getByText(title));
+    const dialog = heading.closest('[role="dialog"], [role="alertdialog"]') as HTMLElement;
+    // The three paragraphs, in their order.
+    expect(dialog.textContent).toMatch(new RegExp(paragraphs.join('[\\s\\S]*')));
   });
 });
