@@ -109,6 +109,7 @@ describe('logging a mood', () => {
     const { kit, entry } = await openEntry();
     expect(within(entry).getByRole('heading', { name: 'Log Mood' })).toBeVisible();
     expect(within(entry).getByDisplayValue('Today, 14 Mar 2025')).toBeVisible();
+    expect(within(entry).getByText('Date')).toBeVisible();
     expect(within(entry).getByText('How are you today?')).toBeVisible();
     const slider = within(entry).getByRole('slider', { name: 'How are you today?' });
     fireEvent.change(slider, { target: { value: '25' } });
@@ -138,6 +139,28 @@ describe('logging a mood', () => {
         ]),
       ),
     );
+  });
+
+  it('saves a day picked in the Date field, the slider back at its left end', async () => {
+    const { entry } = await openEntry();
+    fireEvent.change(within(entry).getByRole('slider', { name: 'How are you today?' }), {
+      target: { value: '25' },
+    });
+    fireEvent.click(within(entry).getByDisplayValue('Today, 14 Mar 2025'));
+    // Today is the last day offered.
+    expect(await screen.findByRole('button', { name: 'Saturday, 15 March 2025' })).toBeDisabled();
+    fireEvent.click(screen.getByRole('button', { name: 'Monday, 10 March 2025' }));
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(await within(entry).findByDisplayValue('10 Mar 2025')).toBeVisible();
+    expect(within(entry).getByRole('slider')).toHaveAttribute('aria-valuetext', '1');
+    await act(async () => fireEvent.click(within(entry).getByRole('button', { name: 'Save' })));
+    await eventually(() => expect(screen.queryByTestId('log-mood-screen')).toBeNull());
+    const [body] = posted() as { inputDate: string; value: number }[];
+    // 10 March in Singapore, whatever the time of day the picker gives it.
+    expect(new Date(body?.inputDate ?? '').toLocaleDateString('en-GB', { timeZone: 'Asia/Singapore' })).toBe(
+      '10/03/2025',
+    );
+    expect(body?.value).toBe(25);
   });
 
   it('keeps the screen with the reason when the save is refused, and can save again', async () => {

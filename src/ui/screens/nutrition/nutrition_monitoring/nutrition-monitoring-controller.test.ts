@@ -94,6 +94,7 @@ describe('the nutrition detail over a year of meals', () => {
     expect(controller.totalSpot).toBe(40);
     expect(controller.verticalLinesShowed).toEqual([10, 20, 30]);
     expect(controller.bottomTitles[7]).toBe('Breakfast');
+    expect(controller.bottomTitlesCanShow).toEqual(['Breakfast', 'Lunch', 'Dinner', 'Snack']);
     expect(controller.barGroups).toHaveLength(40);
     expect(charted(controller)).toEqual([4]);
     expect(controller.averageValue).toBe('380');
@@ -169,6 +170,40 @@ describe('the nutrition detail over a year of meals', () => {
   });
 });
 
+describe('answers that come back out of order', () => {
+  it('show the period asked for last, not the one answered last', async () => {
+    const session = await signedIn('health-year');
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const repository = session.repository;
+    const ask = repository.getNutritionMonitoring.bind(repository);
+    // The day's answers wait until the month's has come.
+    const days: Promise<unknown>[] = [];
+    repository.getNutritionMonitoring = (fromDate, type, toDate) => {
+      const answer = ask(fromDate, type, toDate);
+      if (type !== 'DAILY') return answer;
+      const late = answer.then(async (body) => {
+        await held;
+        return body;
+      });
+      days.push(late);
+      return late;
+    };
+    const controller = new NutritionMonitoringController({ repository, now });
+    controller.onInit();
+    controller.selectTimeFilter(TimeFilter.month);
+    await settled(controller);
+    const month = controller.totalCalories;
+    release();
+    // The controller heard each late answer before this test does.
+    await Promise.all(days);
+    expect(controller.timeFilter).toBe(TimeFilter.month);
+    expect(controller.barGroups.length).toBeGreaterThan(27);
+    expect(controller.totalCalories).toBe(month);
+    controller.onClose();
+  });
+});
+
 describe('a member without meals', () => {
   it('has 40 empty bars, no latest box, no history and the figure 0', async () => {
     const { controller } = await opened('health-empty');
@@ -218,6 +253,15 @@ describe('the actions', () => {
     navigation.back(true);
     await deleted;
     expect(repository.asked).toHaveLength(asked + 1);
+  });
+
+  it('hands the meal detail the address of each picture the item has', async () => {
+    const { controller } = await opened('health-year');
+    const item = NutritionMonitoring.fromJson({
+      id: 'x',
+      images: [{ url: 'http://127.0.0.1:4010/meals/x.jpg' }, { url: null }],
+    } as never);
+    expect(controller.getMealSummary(item).images).toEqual(['http://127.0.0.1:4010/meals/x.jpg']);
   });
 
   it('an item without a meal type is summarised as breakfast with its absent numbers as 0', async () => {

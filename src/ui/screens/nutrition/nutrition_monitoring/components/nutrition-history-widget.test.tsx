@@ -93,6 +93,14 @@ describe('a nutrition history row', () => {
     expect(within(section).getByText('Sodium').parentElement).toHaveTextContent('Sodium0.6g');
     expect(within(section).getByText('Carbs').parentElement).toHaveTextContent('Carbs12.5g');
     expect(within(section).getByText('Fats').parentElement).toHaveTextContent('Fats0g');
+    // Every nutrient under its title, in order, and nothing in the macros' empty fourth column.
+    expect(section.textContent).toBe(
+      'MacrosCarbs12.5gFats0gProteins0gOthersSat. fat0gFibre0gSodium0.6gChol35mgView entry',
+    );
+    expect(screen.getByTestId('nutrition-history-row').textContent).toBe(
+      `LOGCalories320Meal type${name}${section.textContent}`,
+    );
+    expect(screen.getByRole('button', { name: 'Details' })).toHaveAttribute('aria-expanded', 'true');
     fireEvent.click(within(section).getByRole('button', { name: 'View entry' }));
     expect(onViewEntry).toHaveBeenCalledTimes(1);
     expect(onTap).not.toHaveBeenCalled();
