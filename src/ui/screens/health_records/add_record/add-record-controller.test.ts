@@ -18,11 +18,13 @@ import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit'
 import type { PickedLocalFile } from '#/platform/media-picker/media-picker';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
+import { displayNormalFormat } from '#/utils/extensions/date-extensions';
 import {
   CHALLENGE_HEALTH_RECORD_ID,
   SCREENING_CHALLENGE_ID,
 } from '../../../../../local-platform/src/scenarios/challenge-scenarios';
 import { DEFAULT_CLOCK } from '../../../../../local-platform/src/scenarios/default-scenario';
+import { headerDate } from '../screening_record/screening-record-mapping';
 import {
   AddRecordScreenController,
   DATE_MESSAGE,
@@ -149,7 +151,8 @@ describe('adding a record', () => {
     const before = Object.keys(storedRecords()).length;
     expect(Object.keys(storedRecords())).toHaveLength(before);
 
-    controller.setIssuedDate(new Date('2025-03-10T00:00:00.000Z'));
+    // The picker gives the day chosen at local midnight.
+    controller.setIssuedDate(new Date(2025, 2, 10));
     await controller.onSave();
     expect(shown).toEqual(['This file already exists!', 'Record added!']);
     const result = await closed;
@@ -161,6 +164,8 @@ describe('adding a record', () => {
       issuedDate: '2025-03-10T00:00:00.000Z',
       mediaIds: ['private/report.pdf', 'private/scan.jpg'],
     });
+    // The record's own screen shows the day the member chose.
+    expect(headerDate(await theRecord(id))).toBe('10 Mar 2025');
   });
 
   it('hands the challenge the values of both systems with the one shown, and the exception chosen', async () => {
@@ -211,8 +216,9 @@ describe('adding a record', () => {
 });
 
 describe('editing and deleting a record', () => {
-  async function editing(scenario: string, subject?: WellnessChallenge) {
+  async function editing(scenario: string, subject?: WellnessChallenge, stored: object = {}) {
     const navigation = await openIn(scenario);
+    Object.assign(storedRecords()[SELF_ADDED] ?? {}, stored);
     const record = await theRecord(SELF_ADDED);
     void navigation.toNamed(RouteNames.healthRecordScreen);
     const closed = navigation.toNamed(RouteNames.addRecordScreen);
@@ -235,6 +241,19 @@ describe('editing and deleting a record', () => {
     expect(shown).toEqual(['Record Updated!']);
     expect(await closed).toBe(true);
     expect(storedRecords()[SELF_ADDED]).toMatchObject({ name: 'My clinic letter 2025' });
+  });
+
+  it.each([
+    ['late in the day', '2025-03-06T20:00:00.000Z'],
+    ['early in the day', '2025-03-06T01:30:00.000Z'],
+  ])('keeps a record issued %s on its day when only its name changes', async (_when, issuedDate) => {
+    const { controller, closed } = await editing('screening', undefined, { issuedDate });
+    // The form shows the day the record's own screen shows.
+    expect(controller.issuedDate && displayNormalFormat(controller.issuedDate)).toBe('06 Mar 2025');
+    controller.recordName.text = 'My clinic letter 2025';
+    await controller.onSave();
+    expect(await closed).toBe(true);
+    expect(storedRecords()[SELF_ADDED]).toMatchObject({ issuedDate, medias: [{ id: 'm-5' }] });
   });
 
   it('deletes an own record and closes down to the records', async () => {
