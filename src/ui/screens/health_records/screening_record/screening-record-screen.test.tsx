@@ -75,9 +75,10 @@ describe('the screening record screen', () => {
     expect(screen.queryByText(/UnsafeUrlError|path segment/)).toBeNull();
   });
 
-  it('shows an empty record as "No Data Available"', async () => {
-    await openRecord({ name: 'Nothing' });
+  it('shows an empty record as "No Data Available", with nothing to edit', async () => {
+    const { view } = await openRecord({ name: 'Nothing', isSelfAdded: true });
     expect(await screen.findByText('No Data Available')).toBeVisible();
+    expect(view().queryByRole('button', { name: 'Edit' })).toBeNull();
   });
 
   it.each([
@@ -136,17 +137,83 @@ describe('the screening record screen', () => {
       ['Results', 'Self-entry'],
     ],
     [
+      'insights of a record without a dashboard',
+      { bmiCalculated: '23.1', concernList: [{ id: 'c', type: 'bmi', title: 'High BMI' }] },
+      ['Insights (1)', 'High BMI'],
+      [],
+    ],
+    [
+      'insights of a dashboard record',
+      {
+        bmiCalculated: '23.1',
+        isReadyAccessDashboard: true,
+        concernList: [{ id: 'c', type: 'bmi', title: 'High BMI' }],
+      },
+      [],
+      ['Insights (1)', 'High BMI'],
+    ],
+    [
+      'values the service converted',
+      { bmiCalculated: '23.1', convertedValues: ['Creatinine 80 µmol/l as 0.9 mg/dl'] },
+      ['• Creatinine 80 µmol/l as 0.9 mg/dl'],
+      [],
+    ],
+    ['nothing converted', { bmiCalculated: '23.1' }, [], [/have been converted/, 'Related Documents']],
+    [
+      'a related document',
+      {
+        bmiCalculated: '23.1',
+        relatedDocuments: [
+          { id: 'r', name: 'Referral', mimeType: 'application/pdf', url: 'https://x.example/r.pdf' },
+        ],
+      },
+      ['Related Documents', 'Referral'],
+      [],
+    ],
+    [
       'a record issued late in the UTC day',
       { bmiCalculated: '23.1', type: 'generic', issuedDate: '2025-03-01T20:00:00.000Z' },
       ['01 Mar 2025'],
       ['02 Mar 2025'],
     ],
-  ])('%s shows %j and not %j', async (_name, json, shown, hidden) => {
-    const { view } = await openRecord({ name: 'Check', ...json });
+  ] as [string, object, string[], (string | RegExp)[]][])(
+    '%s shows %j and not %j',
+    async (_name, json, shown, hidden) => {
+      const { view } = await openRecord({ name: 'Check', ...json });
+      await screen.findByText('Test Date:');
+      for (const text of shown) expect(view().getAllByText(text)[0]).toBeVisible();
+      for (const text of hidden) expect(view().queryByText(text)).toBeNull();
+      expect(view().queryByText('No Data Available')).toBeNull();
+    },
+  );
+
+  it('heads the record with the member, its date, its name and its organisation', async () => {
+    await openRecord({
+      name: 'Annual check',
+      orgName: 'Raffles Clinic',
+      issuedDate: '2025-03-01T02:00:00.000Z',
+      bmiCalculated: '23.1',
+    });
+    const header = await screen.findByTestId('record-header');
+    expect([...header.querySelectorAll('p')].map((line) => line.textContent)).toEqual([
+      'Name:',
+      'Alex Tan',
+      'Test Date:',
+      '01 Mar 2025',
+      'Test Name:',
+      'Annual check',
+      'Organisation:',
+      'Raffles Clinic',
+    ]);
+  });
+
+  it('closes the success banner by its close button', async () => {
+    const { view } = await openRecord({ name: 'Check', bmiCalculated: '23.1' });
     await screen.findByText('Test Date:');
-    for (const text of shown) expect(view().getAllByText(text)[0]).toBeVisible();
-    for (const text of hidden) expect(view().queryByText(text)).toBeNull();
-    expect(view().queryByText('No Data Available')).toBeNull();
+    act(() => opened?.showAlertBanner('Notifications turned on'));
+    const banner = await view().findByTestId('alert-banner');
+    await userEvent.click(within(banner).getByRole('button', { name: 'Close' }));
+    expect(view().queryByText('Notifications turned on')).toBeNull();
   });
 
   it('hides Edit while the record loads again, and offers it once the record is back', async () => {
@@ -190,6 +257,7 @@ async function openOnSite(record: object, formBuilder: object = {}) {
       getMembershipList: async () => [{ id: 'ms-1' }, { id: 'ms-2' }],
     },
     healthRecord: {
+      generateSignUrl: async () => ({ signUrl: 'https://dashboard.example/signed' }),
       getHealthScreeningDetail: async () => {
         loads += 1;
         return HealthScreeningDetailResponse.fromJson({
@@ -302,6 +370,31 @@ describe('the on-site record’s actions', () => {
     await act(() => onSite?.fetchData(false));
     await view().findByRole('button', { name: 'Access health dashboard' });
     expect(view().queryByRole('button', { name: 'Share your feedback' }) !== null).toBe(offered);
+  });
+
+  it.each([
+    ['a verified member whose dashboard is open', true, true, true],
+    ['a verified member whose dashboard is not open yet', true, false, false],
+    ['a member not verified', false, true, false],
+  ])('"Access health dashboard" for %s: enabled %s', async (_name, verified, open, enabled) => {
+    const { kit, opened, view } = await openOnSite({ isEnableAccessDashboardButton: open });
+    kit.permissions.statuses.set(PlatformPermission.notification, PermissionStatus.granted);
+    locator.put(UserRepository, {
+      user: { name: 'Alex Tan', userVerification: verified },
+    } as unknown as UserRepository);
+    await act(() => onSite?.fetchData(false));
+    const button = await view().findByRole('button', { name: 'Access health dashboard' });
+    if (!enabled) {
+      expect(button).toBeDisabled();
+      return;
+    }
+    await userEvent.click(button);
+    await screen.findByText('Web page');
+    expect(opened.at(-1)).toEqual({
+      URL: 'https://dashboard.example/signed',
+      MEMBERSHIP_IDS: 'ms-1,ms-2',
+      patient_ID: 'p 1',
+    });
   });
 
   it('"Share your feedback" opens the survey for the record’s patient with the member’s plans', async () => {
