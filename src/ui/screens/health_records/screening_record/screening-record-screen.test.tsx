@@ -10,6 +10,7 @@ import { HealthScreeningDetailResponse } from '#/data/models/health/health-scree
 import { UnsafeUrlError } from '#/data/networking/request-url';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { PermissionStatus, PlatformPermission } from '#/platform/permissions/permission-layer';
+import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { installPlatformKit, loadStyle } from '#/utils/testing/stack-view';
@@ -141,6 +142,15 @@ describe('the screening record screen', () => {
       { bmiCalculated: '23.1', concernList: [{ id: 'c', type: 'bmi', title: 'High BMI' }] },
       ['Insights (1)', 'High BMI'],
       [],
+    ],
+    [
+      'three insights, two of them shown',
+      {
+        bmiCalculated: '23.1',
+        concernList: ['One', 'Two', 'Three'].map((title) => ({ id: title, type: 'glucose', title })),
+      },
+      ['Insights (3)', 'One', 'Two'],
+      ['Three'],
     ],
     [
       'insights of a dashboard record',
@@ -310,6 +320,25 @@ describe('the on-site record’s documents', () => {
   ])('are listed for %s: %s', async (_case, json, listed) => {
     const { view } = await openOnSite({ medias, ...json });
     expect(view().queryByTestId('documents-section') !== null).toBe(listed);
+  });
+
+  it('counts every file, previews the first three, and opens a preview tapped', async () => {
+    const four = ['a', 'b', 'c', 'd'].map((name) => ({
+      name,
+      mimeType: 'application/pdf',
+      url: `https://x.example/${name}.pdf`,
+    }));
+    const { kit, view } = await openOnSite({ medias: four, isReadyAccessDashboard: false });
+    const track = vi.spyOn(kit.analytics, 'track').mockResolvedValue(undefined);
+    const toNamed = vi.spyOn(locator.find(NavigationService), 'toNamed').mockResolvedValue(undefined);
+    const section = within(view().getByTestId('documents-section'));
+    expect(section.getByRole('heading', { name: 'Documents (4)' })).toBeVisible();
+    expect(section.getAllByRole('button', { name: /^[abcd]/ })).toHaveLength(3);
+    await userEvent.click(section.getAllByRole('button', { name: /^b/ })[0] as HTMLElement);
+    expect(track.mock.calls.map(([event]) => event)).toContain('CLICK_DOCUMENT_PREVIEW');
+    expect(toNamed).toHaveBeenCalledWith(RouteNames.documentViewerScreen, {
+      arguments: { SUBJECT_OBJECT: expect.objectContaining({ url: 'https://x.example/b.pdf' }), TITLE: 'b' },
+    });
   });
 
   it('"View All" sends CLICK_VIEW_ALL_BUTTON_DOCUMENTS', async () => {
