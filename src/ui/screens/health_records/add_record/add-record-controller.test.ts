@@ -66,13 +66,13 @@ async function openIn(scenario: string) {
 /** The platform's screening records as they stand. */
 const storedRecords = () => platform.platform.data.screening?.records ?? {};
 
-function screen(args: Record<string, unknown> = {}, picked: PickedLocalFile[] = []) {
+function screen(args: Record<string, unknown> = {}, picked: PickedLocalFile[] = [], confirmed = true) {
   const shown: string[] = [];
   const dialogs: AddRecordDialogs = {
     success: async (title) => void shown.push(title),
     error: async (title) => void shown.push(title),
     duplicate: async () => void shown.push('This file already exists!'),
-    confirmDelete: async () => true,
+    confirmDelete: async () => confirmed,
   };
   const { health, wellness } = AddRecordDataModule.repositories(locator);
   const controller = new AddRecordScreenController(args, {
@@ -284,5 +284,44 @@ describe('editing and deleting a record', () => {
     // The challenge screen is not open: the stack stops at the main screen; a failure stays.
     expect(navigation.currentRoute).toBe(kept ? RouteNames.addRecordScreen : RouteNames.main);
     expect(controller.isLoading).toBe(false);
+  });
+});
+
+describe('what the screen reports', () => {
+  it('names the add screen on Save and the screen it leaves on back, in either mode', async () => {
+    const navigation = await openIn('screening');
+    const record = await theRecord(SELF_ADDED);
+    void navigation.toNamed(RouteNames.addRecordScreen);
+    const adding = screen().controller;
+    const editing = screen({ RECORD_DETAIL: observable.box(record, { deep: false }) }).controller;
+    const screens: [string, unknown][] = [];
+    for (const controller of [adding, editing]) {
+      const track = vi.spyOn(controller, 'track');
+      vi.spyOn(navigation, 'back').mockReturnValue(true);
+      await controller.onSave();
+      controller.onClickBackButton();
+      for (const [event, properties] of track.mock.calls)
+        screens.push([event, (properties as { screen_name?: string }).screen_name]);
+    }
+    expect(screens).toEqual([
+      ['CLICK_SAVE', 'MEDICAL_RECORDS_ADD'],
+      ['CLICK_BACK', 'MEDICAL_RECORDS_CATEGORIES'],
+      ['CLICK_SAVE', 'MEDICAL_RECORDS_ADD'],
+      ['CLICK_BACK', 'MEDICAL_RECORDS_EDIT'],
+    ]);
+  });
+
+  it('reports Cancel of the delete question on its banner, and deletes nothing', async () => {
+    const navigation = await openIn('screening');
+    const record = await theRecord(SELF_ADDED);
+    void navigation.toNamed(RouteNames.addRecordScreen);
+    const { controller } = screen({ RECORD_DETAIL: observable.box(record, { deep: false }) }, [], false);
+    const track = vi.spyOn(controller, 'track');
+    await controller.onTapDelete();
+    expect(track.mock.calls.map(([event, properties]) => [event, properties?.screen_name])).toEqual([
+      ['CLICK_RECORDS_DELETE', 'MEDICAL_RECORDS_EDIT'],
+      ['CLICK_CANCEL', 'MEDICAL_RECORDS_DELETE_BANNER'],
+    ]);
+    expect(storedRecords()[SELF_ADDED]).toBeDefined();
   });
 });
