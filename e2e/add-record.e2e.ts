@@ -115,8 +115,13 @@ test('a screening visit with documents only opens the clinic’s report of that 
 });
 
 test.describe('a member without the report upload', () => {
-  // The records hub asks for notifications first when they are not granted.
-  test.use({ scenario: 'default', permissions: ['geolocation', 'notifications'] });
+  // The records hub asks for notifications first when they are not granted. In Singapore, a day picked
+  // at local midnight is the day before in UTC.
+  test.use({
+    scenario: 'default',
+    permissions: ['geolocation', 'notifications'],
+    timezoneId: 'Asia/Singapore',
+  });
 
   test('adds a record with a PDF and a picture from the tab, sees it as his own, then deletes it', async ({
     page,
@@ -136,6 +141,11 @@ test.describe('a member without the report upload', () => {
     await attach(page, form, { name: 'x-ray.jpg', mimeType: 'image/jpeg', buffer: pngPicture() });
     await expect(form.getByTestId('document-cell')).toHaveCount(2);
     await expect(form.getByTestId('document-uploading')).toHaveCount(0);
+    await form.getByTestId('issued-date').click();
+    const dateDialog = page.getByTestId('date-dialog');
+    await dateDialog.getByRole('button', { name: 'Switch to input' }).click();
+    await dateDialog.getByTestId('date-dialog-input').getByRole('textbox').fill('05/12/2024');
+    await dateDialog.getByTestId('date-dialog-ok').click();
     const added = page.waitForRequest(
       (request) => request.method() === 'POST' && request.url().endsWith('/medical-records/health-screening'),
     );
@@ -143,6 +153,7 @@ test.describe('a member without the report upload', () => {
     expect((await added).postDataJSON()).toMatchObject({
       name: 'Dental Check',
       orgName: 'Harbour Dental',
+      issuedDate: '2024-12-05T00:00:00.000Z',
       mediaIds: [expect.stringMatching(/dental\.pdf$/), expect.stringMatching(/x-ray\.jpg$/)],
     });
     await confirmMessage(page, 'Record added!');
@@ -152,6 +163,17 @@ test.describe('a member without the report upload', () => {
     await expect(card.getByText('Self-entry')).toBeVisible();
     await card.click();
     const record = page.getByTestId('screening-record-screen');
+    // The record and its edit name the day the member picked.
+    await expect(record.getByTestId('record-header')).toContainText('05 Dec 2024');
+    await record.getByRole('button', { name: 'Edit' }).click();
+    await expect(form.getByText('Edit Record')).toBeVisible();
+    await expect(form.getByTestId('issued-date').getByRole('textbox')).toHaveValue('05 Dec 2024');
+    // Saved unchanged, it keeps its day and time.
+    const updated = page.waitForRequest((request) => request.method() === 'PUT');
+    await form.getByRole('button', { name: 'Save' }).click();
+    expect((await updated).postDataJSON()).toMatchObject({ issuedDate: '2024-12-05T00:00:00.000Z' });
+    await confirmMessage(page, 'Record Updated!');
+    await expect(record.getByTestId('record-header')).toContainText('05 Dec 2024');
     await record.getByRole('button', { name: 'Edit' }).click();
     await expect(form.getByText('Edit Record')).toBeVisible();
     // The stored picture shows decoded at 500 pixels wide, not at its full size.

@@ -119,7 +119,19 @@ export const screeningRoutes: FastifyPluginAsync<{
       const record = seed().records[request.params.id];
       if (!record) return reply.code(404).send(failure(404, 'No such health screening record'));
       receive(`medical-records/health-screening/${request.params.id}`, request.body);
-      Object.assign(record, { name: request.body?.name, orgName: request.body?.orgName });
+      const body = request.body ?? {};
+      const ids = Array.isArray(body.mediaIds) ? body.mediaIds.map(String) : [];
+      const kept = (Array.isArray(record.medias) ? (record.medias as JsonObject[]) : []).filter((entry) =>
+        ids.includes(String(entry.id)),
+      );
+      const added = ids.filter((id) => !kept.some((entry) => String(entry.id) === id));
+      // The record as the platform keeps it: its issued date and the documents the edit lists.
+      Object.assign(record, {
+        name: body.name,
+        orgName: body.orgName,
+        issuedDate: body.issuedDate ?? record.issuedDate,
+        medias: [...kept, ...storedMedias(request, added)],
+      });
       return { message: 'Updated' };
     },
   );

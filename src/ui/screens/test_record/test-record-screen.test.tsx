@@ -1,4 +1,5 @@
 import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { cssColor } from 'zuvo-style';
 import { RecordTest, RecordTestsResponse } from '#/data/models/health/record-tests-response';
@@ -16,16 +17,25 @@ import { TestRecordScreen } from './test-record-screen';
 beforeAll(loadStyle);
 
 const ME = { id: 'me', fullName: 'Alex Tan', isMyself: true };
+const MIA = { id: 'mia', fullName: 'Mia Tan', isMyself: false };
 
 /** The list screen over the family and tests given. */
 async function openList(tests: object[]) {
   await installPlatformKit();
   const repository = {
-    fetchFamilyMembersIncludeUnknown: async () => ({ data: [FamilyMember.fromJson(ME)] }),
+    fetchFamilyMembersIncludeUnknown: async () => ({
+      data: [FamilyMember.fromJson(ME), FamilyMember.fromJson(MIA)],
+    }),
     getTests: async () =>
       new RecordTestsResponse({ data: tests.map((json) => RecordTest.fromJson(json as never)) }),
   } as unknown as MarketplaceRepository;
   const { navigation } = renderOverlayApp([
+    {
+      name: RouteNames.testRecordCovid19Screen,
+      page: async () => ({
+        default: () => <p>{`Result of ${JSON.stringify(navigation.currentArguments)}`}</p>,
+      }),
+    },
     {
       name: RouteNames.testRecordScreen,
       page: async () => ({ default: TestRecordScreen }),
@@ -87,5 +97,32 @@ describe('the test record list', () => {
     const list = await openList([]);
     expect(await list.findByText("You don't have any test records yet!")).toBeVisible();
     expect(list.getByTestId('empty-screen').innerHTML).toContain(appImageUrl(DEFAULT_EMPTY_ICON));
+  });
+});
+
+describe('choosing whose tests show', () => {
+  it('starts with the member himself, lists another once chosen, and opens a test by its booking', async () => {
+    const list = await openList([
+      test('mine', null),
+      { ...test('hers', null), patientId: 'mia', productName: 'Flu test', categoryName: 'Flu' },
+    ]);
+    expect(list.getByRole('heading', { name: 'Test & Screening Record' })).toBeVisible();
+    const selector = await list.findByTestId('member-dropdown');
+    await within(list.getByTestId('test-record-mine')).findByText('COVID-19 Test');
+    expect(selector).toHaveTextContent(/^Alex Tan,\s*Myself$/);
+    expect(within(list.getByTestId('test-record-mine')).getByText('COVID-19 Test')).toBeVisible();
+    expect(list.queryByTestId('test-record-hers')).toBeNull();
+    await userEvent.click(selector);
+    const sheet = within(await screen.findByTestId('recipient-sheet'));
+    expect(sheet.getAllByRole('radio').map((radio) => (radio as HTMLInputElement).checked)).toEqual([
+      true,
+      false,
+    ]);
+    await userEvent.click(sheet.getByText('Mia Tan'));
+    await within(list.getByTestId('test-record-hers')).findByText('Flu');
+    expect(selector).toHaveTextContent(/^Mia Tan$/);
+    expect(list.queryByTestId('test-record-mine')).toBeNull();
+    await userEvent.click(within(list.getByTestId('test-record-hers')).getByText('Flu test'));
+    expect(await screen.findByText('Result of {"SUBJECT_ID":"hers"}')).toBeVisible();
   });
 });

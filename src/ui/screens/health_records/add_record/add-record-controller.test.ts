@@ -18,11 +18,13 @@ import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit'
 import type { PickedLocalFile } from '#/platform/media-picker/media-picker';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
+import { displayNormalFormat } from '#/utils/extensions/date-extensions';
 import {
   CHALLENGE_HEALTH_RECORD_ID,
   SCREENING_CHALLENGE_ID,
 } from '../../../../../local-platform/src/scenarios/challenge-scenarios';
 import { DEFAULT_CLOCK } from '../../../../../local-platform/src/scenarios/default-scenario';
+import { headerDate } from '../screening_record/screening-record-mapping';
 import {
   AddRecordScreenController,
   DATE_MESSAGE,
@@ -64,13 +66,13 @@ async function openIn(scenario: string) {
 /** The platform's screening records as they stand. */
 const storedRecords = () => platform.platform.data.screening?.records ?? {};
 
-function screen(args: Record<string, unknown> = {}, picked: PickedLocalFile[] = []) {
+function screen(args: Record<string, unknown> = {}, picked: PickedLocalFile[] = [], confirmed = true) {
   const shown: string[] = [];
   const dialogs: AddRecordDialogs = {
     success: async (title) => void shown.push(title),
     error: async (title) => void shown.push(title),
     duplicate: async () => void shown.push('This file already exists!'),
-    confirmDelete: async () => true,
+    confirmDelete: async () => confirmed,
   };
   const { health, wellness } = AddRecordDataModule.repositories(locator);
   const controller = new AddRecordScreenController(args, {
@@ -149,7 +151,8 @@ describe('adding a record', () => {
     const before = Object.keys(storedRecords()).length;
     expect(Object.keys(storedRecords())).toHaveLength(before);
 
-    controller.setIssuedDate(new Date('2025-03-10T00:00:00.000Z'));
+    // The picker gives the day chosen at local midnight.
+    controller.setIssuedDate(new Date(2025, 2, 10));
     await controller.onSave();
     expect(shown).toEqual(['This file already exists!', 'Record added!']);
     const result = await closed;
@@ -161,6 +164,8 @@ describe('adding a record', () => {
       issuedDate: '2025-03-10T00:00:00.000Z',
       mediaIds: ['private/report.pdf', 'private/scan.jpg'],
     });
+    // The record's own screen shows the day the member chose.
+    expect(headerDate(await theRecord(id))).toBe('10 Mar 2025');
   });
 
   it('hands the challenge the values of both systems with the one shown, and the exception chosen', async () => {
@@ -211,8 +216,9 @@ describe('adding a record', () => {
 });
 
 describe('editing and deleting a record', () => {
-  async function editing(scenario: string, subject?: WellnessChallenge) {
+  async function editing(scenario: string, subject?: WellnessChallenge, stored: object = {}) {
     const navigation = await openIn(scenario);
+    Object.assign(storedRecords()[SELF_ADDED] ?? {}, stored);
     const record = await theRecord(SELF_ADDED);
     void navigation.toNamed(RouteNames.healthRecordScreen);
     const closed = navigation.toNamed(RouteNames.addRecordScreen);
@@ -235,6 +241,19 @@ describe('editing and deleting a record', () => {
     expect(shown).toEqual(['Record Updated!']);
     expect(await closed).toBe(true);
     expect(storedRecords()[SELF_ADDED]).toMatchObject({ name: 'My clinic letter 2025' });
+  });
+
+  it.each([
+    ['late in the day', '2025-03-06T20:00:00.000Z'],
+    ['early in the day', '2025-03-06T01:30:00.000Z'],
+  ])('keeps a record issued %s on its day when only its name changes', async (_when, issuedDate) => {
+    const { controller, closed } = await editing('screening', undefined, { issuedDate });
+    // The form shows the day the record's own screen shows.
+    expect(controller.issuedDate && displayNormalFormat(controller.issuedDate)).toBe('06 Mar 2025');
+    controller.recordName.text = 'My clinic letter 2025';
+    await controller.onSave();
+    expect(await closed).toBe(true);
+    expect(storedRecords()[SELF_ADDED]).toMatchObject({ issuedDate, medias: [{ id: 'm-5' }] });
   });
 
   it('deletes an own record and closes down to the records', async () => {
@@ -265,5 +284,44 @@ describe('editing and deleting a record', () => {
     // The challenge screen is not open: the stack stops at the main screen; a failure stays.
     expect(navigation.currentRoute).toBe(kept ? RouteNames.addRecordScreen : RouteNames.main);
     expect(controller.isLoading).toBe(false);
+  });
+});
+
+describe('what the screen reports', () => {
+  it('names the add screen on Save and the screen it leaves on back, in either mode', async () => {
+    const navigation = await openIn('screening');
+    const record = await theRecord(SELF_ADDED);
+    void navigation.toNamed(RouteNames.addRecordScreen);
+    const adding = screen().controller;
+    const editing = screen({ RECORD_DETAIL: observable.box(record, { deep: false }) }).controller;
+    const screens: [string, unknown][] = [];
+    for (const controller of [adding, editing]) {
+      const track = vi.spyOn(controller, 'track');
+      vi.spyOn(navigation, 'back').mockReturnValue(true);
+      await controller.onSave();
+      controller.onClickBackButton();
+      for (const [event, properties] of track.mock.calls)
+        screens.push([event, (properties as { screen_name?: string }).screen_name]);
+    }
+    expect(screens).toEqual([
+      ['CLICK_SAVE', 'MEDICAL_RECORDS_ADD'],
+      ['CLICK_BACK', 'MEDICAL_RECORDS_CATEGORIES'],
+      ['CLICK_SAVE', 'MEDICAL_RECORDS_ADD'],
+      ['CLICK_BACK', 'MEDICAL_RECORDS_EDIT'],
+    ]);
+  });
+
+  it('reports Cancel of the delete question on its banner, and deletes nothing', async () => {
+    const navigation = await openIn('screening');
+    const record = await theRecord(SELF_ADDED);
+    void navigation.toNamed(RouteNames.addRecordScreen);
+    const { controller } = screen({ RECORD_DETAIL: observable.box(record, { deep: false }) }, [], false);
+    const track = vi.spyOn(controller, 'track');
+    await controller.onTapDelete();
+    expect(track.mock.calls.map(([event, properties]) => [event, properties?.screen_name])).toEqual([
+      ['CLICK_RECORDS_DELETE', 'MEDICAL_RECORDS_EDIT'],
+      ['CLICK_CANCEL', 'MEDICAL_RECORDS_DELETE_BANNER'],
+    ]);
+    expect(storedRecords()[SELF_ADDED]).toBeDefined();
   });
 });

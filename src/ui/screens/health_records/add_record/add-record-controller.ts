@@ -22,13 +22,17 @@ import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
-import { DateUtil } from '#/utils/date-util';
-import { serverFormat } from '#/utils/extensions/date-extensions';
 import type { AddRecordDeps } from './add-record-deps';
 import { AddRecordDocuments } from './add-record-documents';
 import { AddRecordHealthInfo } from './add-record-health-info';
 import { closeAfterDelete } from './add-record-routing';
-import { challengeRouteOf, isChallengeRecord, medicalExceptionsOf } from './add-record-rules';
+import {
+  challengeRouteOf,
+  isChallengeRecord,
+  issuedDateOf,
+  issuedDateText,
+  medicalExceptionsOf,
+} from './add-record-rules';
 
 export const RECORD_NAME_MESSAGE: TextKey = 'Enter a record name.';
 export const ORGANISATION_MESSAGE: TextKey = 'Enter an organisation name.';
@@ -79,9 +83,7 @@ export class AddRecordScreenController extends BaseController {
     this.nextRoute = typeof args.NEXT_ROUTE === 'string' && args.NEXT_ROUTE !== '' ? args.NEXT_ROUTE : null;
     const config = deps.config ? deps.config() : locator.tryFind(PreferencesHelper)?.zuvoConfig.get();
     this.healthInfo = new AddRecordHealthInfo(medicalExceptionsOf(config));
-    this.issuedDate = record
-      ? DateUtil.convertStringToDateFormat(record.issuedDate, { utc: true })
-      : (deps.now?.() ?? new Date());
+    this.issuedDate = record ? issuedDateOf(record.issuedDate) : (deps.now?.() ?? new Date());
     const stored = record ? ((args.MEDIA_URL_LIST as readonly MediaUrlResponse[] | undefined) ?? []) : [];
     this.documents = new AddRecordDocuments(this, deps, stored);
     if (record) {
@@ -180,7 +182,7 @@ export class AddRecordScreenController extends BaseController {
     const request = new AddRecordRequest(
       this.recordName.text.trim(),
       this.organisationName.text.trim(),
-      serverFormat(this.issuedDate),
+      issuedDateText(this.issuedDate),
       mediaIds,
     );
     runInAction(() => {

@@ -1,3 +1,4 @@
+import { format } from 'date-fns/format';
 import { MedicalException } from '#/data/models/config/on-boarding-config';
 import type { ZuvoConfig } from '#/data/models/config/zuvo-config';
 import {
@@ -9,8 +10,26 @@ import { ChallengeType, type WellnessChallenge } from '#/data/models/wellness/we
 import { getValue } from '#/data/preferences/common-format-utils';
 import type { TextKey } from '#/i18n/translate';
 import { RouteNames } from '#/routes/route-names';
+import { DateUtil } from '#/utils/date-util';
 
 export const MAX_DOCUMENTS = 9;
+
+const WALL_CLOCK = "yyyy-MM-dd'T'HH:mm:ss.SSS";
+
+/**
+ * The issued date as a member's own record keeps it: the local date and time with the letter Z, as
+ * the record's screen reads the day back from the text (a UTC text would name the day before east
+ * of Greenwich).
+ */
+export function issuedDateText(date: Date): string {
+  return `${format(date, WALL_CLOCK)}Z`;
+}
+
+/** The issued date read back as written: the local date and time; a bare date at local midnight. */
+export function issuedDateOf(text: string | null | undefined): Date | null {
+  if (!text) return null;
+  return DateUtil.convertStringToDateFormat(text.replace(/Z$/, ''), { format: WALL_CLOCK });
+}
 
 /** The largest document the member's storage takes (10 MiB); a larger one is refused before sending. */
 export const MAX_DOCUMENT_BYTES = 10 * 1024 * 1024;

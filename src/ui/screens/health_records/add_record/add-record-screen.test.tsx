@@ -1,5 +1,6 @@
 import 'fake-indexeddb/auto';
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { observable } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
@@ -155,6 +156,13 @@ describe('the add record screen', () => {
     expect(label.className).toMatch(/labelError/);
     fireEvent.change(field('health-heightFt'), { target: { value: '5' } });
     await vi.waitFor(() => expect(label.className).not.toMatch(/labelError/));
+    // The inches are asked as well as the feet.
+    fireEvent.change(field('health-heightIn'), { target: { value: '' } });
+    await vi.waitFor(() => expect(label.className).toMatch(/labelError/));
+    expect(
+      within(within(card).getByTestId('health-heightIn')).getByText('Please enter a numerical value'),
+    ).toBeVisible();
+    fireEvent.change(field('health-heightIn'), { target: { value: '7' } });
     fireEvent.click(within(card).getByText('Metric'));
     expect(field('health-heightCm')).toHaveValue('170');
 
@@ -172,6 +180,19 @@ describe('the add record screen', () => {
       within(within(sheet).getAllByTestId('single-choice-row')[1] as HTMLElement).getByRole('radio'),
     );
     await vi.waitFor(() => expect(exception).toHaveTextContent('Pregnancy'));
+  });
+});
+
+describe('a health value as typed', () => {
+  it.each([
+    ['12.345', '12.34'],
+    ['.', '0.'],
+    ['12,5', '12,5'],
+  ])('"%s" stays "%s"', async (typed, shown) => {
+    const page = await openScreen({ CHALLENGE_ID: 'ch-1' });
+    const input = within(within(page).getByTestId('health-bpSystolic')).getByRole('textbox');
+    await userEvent.type(input, typed);
+    expect(input).toHaveValue(shown);
   });
 });
 

@@ -180,6 +180,41 @@ describe('the upload sheet against the platform', () => {
     expect(report?.bloodGlucose?.glucose?.unit).toBe('mmol/l');
   });
 
+  it('hands the review screen the uploaded document with its bare key', async () => {
+    const { controller } = await openSheet([pdf('march-report.pdf')]);
+    fillIn(controller);
+    await controller.addDocumentTapped();
+    const done = vi.fn();
+    await controller.gotoEnterManualData(done);
+    const [file] = controller.uploadFiles;
+    expect(done.mock.calls[0]?.[0]?.documentList).toEqual([file]);
+    expect(done.mock.calls[0]?.[0]?.mediaIds).toEqual([file?.key?.replace('app-hs-extract/', '')]);
+  });
+
+  it('reports the add tile as its event and the upload screen, and a removed document', async () => {
+    const controller = new HealthScreeningRecordController({
+      healthRecord: { extractReport: vi.fn() },
+      userSetting: { getConfigs: vi.fn() },
+      pickFile: async () => undefined,
+      upload: vi.fn(),
+    });
+    const track = vi.spyOn(controller, 'track');
+    const screen = vi.spyOn(controller, 'trackScreen');
+    await controller.addDocumentTapped();
+    const record = (screen_name: string) =>
+      expect.objectContaining({ screen_name, medical_records_type: 'Health Screening' });
+    expect(track).toHaveBeenCalledWith('CLICK_MEDICAL_RECORDS_UPLOAD_BANNER', record('MEDICAL_RECORDS_ADD'));
+    expect(screen).toHaveBeenCalledWith(
+      'MEDICAL_RECORDS_UPLOAD_BANNER',
+      record('MEDICAL_RECORDS_UPLOAD_BANNER'),
+    );
+    controller.removeDocument(0);
+    expect(track).toHaveBeenLastCalledWith(
+      'CLICK_FILE_DELETE',
+      expect.objectContaining({ screen_name: 'MEDICAL_RECORDS_ADD' }),
+    );
+  });
+
   it('stays put while an upload runs: neither button does anything', async () => {
     let finish: (key: string) => void = () => undefined;
     await openSheet();

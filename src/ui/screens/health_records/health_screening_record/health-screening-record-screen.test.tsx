@@ -79,6 +79,16 @@ describe('the upload sheet', () => {
     expect(sheet.getByTestId('report-add-document').dataset.missing).toBe('false');
   });
 
+  it('marks a name emptied as required, its label in red', async () => {
+    const { sheet } = await showSheet();
+    const field = sheet.getByTestId('report-name');
+    await userEvent.type(field.querySelector('input') as HTMLInputElement, 'A{Backspace}');
+    const block = field.closest('[class]')?.parentElement?.parentElement as HTMLElement;
+    expect(within(block).getByText('This is required')).toBeVisible();
+    expect(within(block).getByText('Screening/Test name')).toHaveAttribute('data-invalid', 'true');
+    expect(sheet.getByText('Organisation name')).toHaveAttribute('data-invalid', 'false');
+  });
+
   it('takes at most 50 characters of a name', async () => {
     const { controller, sheet } = await showSheet();
     const input = sheet.getByTestId('report-name').querySelector('input') as HTMLInputElement;

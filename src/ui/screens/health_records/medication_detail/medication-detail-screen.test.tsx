@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { AnalyticService } from '#/analytics/analytic-service';
 import { locator } from '#/base/locator';
 import { MedicationRecord } from '#/data/models/health/medical-records';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
@@ -14,6 +15,12 @@ import { MedicationDetailController } from './medication-detail-controller';
 import { MedicationDetailScreen } from './medication-detail-screen';
 
 beforeAll(loadStyle);
+
+// The sheet itself is the medication sheet's own; here only what a row hands it.
+const sheet = vi.hoisted(() => ({ opened: [] as unknown[] }));
+vi.mock('../medication_sheet/medication-mixin', () => ({
+  openMedicationPopup: async (input: unknown) => void sheet.opened.push(input),
+}));
 
 const course = (
   startDate: string | null,
@@ -85,5 +92,47 @@ describe('the treatment history', () => {
     const { asked, view } = await openHistory({});
     expect(await view().findByText("You don't have any Treatment History!")).toBeVisible();
     expect(asked).toEqual([]);
+  });
+});
+
+describe('the treatment history’s taps and reports', () => {
+  it('reports each load and the back arrow with the member’s record properties', async () => {
+    const { view } = await openHistory(ARGS, [course('2026-12-01T00:00:00Z', null)], []);
+    const track = vi.spyOn(locator.find(AnalyticService), 'track');
+    await view().findAllByTestId('treatment-history-row');
+    HealthRecordEventHandler.instance.triggerEventReloadMedication();
+    await vi.waitFor(() => expect(view().getByText("You don't have any Treatment History!")).toBeVisible());
+    await userEvent.click(view().getByRole('button', { name: 'Back' }));
+    const properties = expect.objectContaining({
+      screen_name: 'MEDICATION_DETAILS',
+      medical_records_type: 'Medications',
+    });
+    // The reload reports the view again (earlier cases' screens may report theirs too).
+    const events = track.mock.calls.map(([event]) => event);
+    expect(events).toContain('VIEW_MEDICATION_DETAILS');
+    expect(events.at(-1)).toBe('CLICK_BACK');
+    expect(track).toHaveBeenCalledWith('CLICK_BACK', properties);
+    expect(track).toHaveBeenCalledWith('VIEW_MEDICATION_DETAILS', properties);
+    await vi.waitFor(() => expect(screen.queryByTestId('medication-detail-screen')).toBeNull());
+  });
+
+  it('joins the rows by a line between them, and a row opens the medication sheet on it', async () => {
+    const { view } = await openHistory(ARGS, [
+      course('2026-12-01T00:00:00Z', null),
+      course('2026-06-01T00:00:00Z', '2026-09-01T00:00:00Z'),
+      course('2026-01-01T00:00:00Z', '2026-03-01T00:00:00Z'),
+    ]);
+    const rows = await view().findAllByTestId('treatment-history-row');
+    expect(rows.map((row) => row.previousElementSibling?.getAttribute('aria-hidden') ?? null)).toEqual([
+      null,
+      'true',
+      'true',
+    ]);
+    expect(view().getByRole('heading', { name: 'Treatment History' })).toBeVisible();
+    sheet.opened.length = 0;
+    await userEvent.click(rows[1] as HTMLElement);
+    expect(sheet.opened).toEqual([
+      { medication: expect.objectContaining({ startDate: '2026-06-01T00:00:00Z' }) },
+    ]);
   });
 });

@@ -1,10 +1,13 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '#/base/locator';
 import { HabitFrequencyType } from '#/data/enums/health/habit-enums';
 import { MedicationRecord } from '#/data/models/health/medical-records';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { type EntryKit, installEntryKit, settle } from '#/helper/testing/entry-test-kit';
+import { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
 import { AddMedicationController } from './add-medication-controller';
 
 let kit: EntryKit;
@@ -12,6 +15,7 @@ let saved: MedicationRecord[];
 let failSave: boolean;
 let failLoad: boolean;
 let closed: number;
+let asked: unknown[];
 
 const repositories = () => ({
   healthRecord: {
@@ -21,7 +25,8 @@ const repositories = () => ({
       return {};
     },
     deleteMedication: async () => ({}),
-    getMedications: async () => {
+    getMedications: async (query: unknown) => {
+      asked.push(query);
       if (failLoad) throw new Error('offline');
       return { data: [clinic()] };
     },
@@ -70,6 +75,7 @@ beforeEach(async () => {
   kit = await installEntryKit();
   kit.signIn();
   saved = [];
+  asked = [];
   failSave = false;
   failLoad = false;
   closed = 0;
@@ -264,6 +270,12 @@ describe('a medication loaded by its id', () => {
     ]);
   });
 
+  it('asks for it among the member’s own, ten at most', async () => {
+    open({ medicationId: 'med-1' });
+    await settle();
+    expect(asked).toEqual([{ pageIndex: 1, pageSize: 10, patientId: '', medicationId: 'med-1' }]);
+  });
+
   it('offers Retry after a failed load and never saves under that id', async () => {
     failLoad = true;
     const controller = open({ medicationId: 'med-1' });
@@ -271,5 +283,52 @@ describe('a medication loaded by its id', () => {
     fill(controller, 'X', '1', 'tablet');
     await controller.onSaveMedication();
     expect([controller.loadFailed, saved.length]).toEqual([true, 0]);
+  });
+});
+
+describe('a clinic’s medication in the sheet', () => {
+  it('shows what remains of the prescription, its dates and its frequency', () => {
+    const controller = open({ medication: clinic({ endDate: '2027-01-30T00:00:00.000Z' }) });
+    expect([
+      controller.remainingController.text,
+      controller.datesController.text,
+      controller.frequencyController.text,
+    ]).toEqual(['40/60', '01 Dec - 30 Jan', 'Twice a day']);
+  });
+
+  it('places the interval wheel on the stored interval', () => {
+    const controller = open({
+      medication: clinic({
+        notificationSetting: {
+          frequency: 'interval',
+          days: [3],
+          times: ['08:00'],
+          timezone: 'Asia/Singapore',
+        },
+      }),
+    });
+    expect([controller.intervalDaySelectedIndex, controller.intervalDays]).toEqual([2, [3]]);
+  });
+
+  it('reports its reminder box, Delete and the consultation record with its name, and opens that record', async () => {
+    const toNamed = vi.spyOn(locator.find(NavigationService), 'toNamed').mockResolvedValue(undefined);
+    const controller = open({ medication: clinic() });
+    controller.toggleReminder();
+    controller.toggleReminder();
+    await controller.onDeleteMedication();
+    controller.onViewRecord();
+    expect(
+      kit.analytics.calls.filter((call) => call.kind === 'track').map((call) => [call.name, call.properties]),
+    ).toEqual(
+      [
+        'CHECK_OFF_SET_REMINDERS_MEDICATION_DETAILS',
+        'UNCHECK_SET_REMINDERS_MEDICATION_DETAILS',
+        'CLICK_DELETE_MEDICATION_MODAL',
+        'CLICK_VIEW_CONSULTATION_RECORD_MEDICATION_MODAL',
+      ].map((name) => [name, { medication_name: 'Metformin' }]),
+    );
+    expect(toNamed).toHaveBeenCalledWith(RouteNames.consultationReportScreen, {
+      arguments: { consultation_id: 'consult-1' },
+    });
   });
 });

@@ -28,7 +28,12 @@ describe('the preview of a stored document', () => {
       { contentType: 'application/pdf', fileName: 'report.pdf', passwordType: 'dob_last_3_nric' },
       'protected-preview',
     ],
-  ])('%s', (_name, json, testId) => {
+    [
+      'a picture as itself',
+      { contentType: 'image/png', fileName: 'scan.png', url: 'https://files.example/scan.png' },
+      /^safe-file-image/,
+    ],
+  ] as [string, Record<string, unknown>, string | RegExp][])('%s', (_name, json, testId) => {
     render(<DocumentPreview file={file(json)} />);
     expect(screen.getByTestId(testId)).toBeInTheDocument();
   });

@@ -1,11 +1,14 @@
 import { render, screen, within } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
-import { AreasConcernType } from '#/data/enums/health/screening-enums';
+import userEvent from '@testing-library/user-event';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { MeasurementType } from '#/data/enums/health/measurement-type';
+import { AreasConcernType, PhysicalAssessmentGroupType } from '#/data/enums/health/screening-enums';
 import { HealthScreeningDetailResponse } from '#/data/models/health/health-screening-detail';
+import { RouteNames } from '#/routes/route-names';
 import { loadTheme } from '#/test/load-theme';
 import type { ScreeningRecordScreenController } from '../screening-record-controller';
 import { mapScreeningRecord } from '../screening-record-mapping';
-import { AssessmentCard } from './assessment-cards';
+import { AssessmentCard, getEnableConcern } from './assessment-cards';
 import { LabResultCard } from './lab-result-cards';
 import { DashboardBanner } from './results-section';
 
@@ -101,5 +104,114 @@ describe('the lab cards', () => {
     if (!group) throw new Error('no lab card');
     render(<LabResultCard group={group} concerns={[]} onOpen={none} />);
     expect(cellTexts(screen.getByTestId('lab-card-blood_glucose'))).toEqual(['- %', '<5 mmol/l']);
+  });
+});
+
+describe('the physical-assessment cards', () => {
+  const pa = (type: string, result: string) => ({ type, result });
+  const cardOf = (paResults: object[], type: PhysicalAssessmentGroupType) => {
+    const shown = view({ paResults });
+    const group = shown.physicalAssessmentGroups.find((entry) => entry.type === type);
+    if (!group) throw new Error(`no ${type} card`);
+    const onOpen = vi.fn();
+    render(<AssessmentCard group={group} showBadge={false} view={shown} onOpen={onOpen} />);
+    return { card: screen.getByTestId(`pa-card-${type}`), onOpen };
+  };
+
+  it.each([
+    [
+      'Height & Weight from a height alone',
+      [pa('height', '170')],
+      PhysicalAssessmentGroupType.heightAndWeight,
+      ['-', '170 cm', '- kg'],
+      [MeasurementType.weight, RouteNames.weightMonitoringScreen],
+    ],
+    [
+      'Blood Pressure, systolic first and four cells at most',
+      [
+        pa('bp-diastolic', '80'),
+        pa('bp-systolic', '120'),
+        pa('bp-systolic', '121'),
+        pa('bp-diastolic', '81'),
+        pa('bp-systolic', '122'),
+      ],
+      PhysicalAssessmentGroupType.bloodPressure,
+      ['120 mmHg', '121 mmHg', '122 mmHg', '80 mmHg'],
+      [MeasurementType.bloodPressure, RouteNames.bloodPressureMonitoringScreen],
+    ],
+    [
+      'Hip & Waist, which opens nothing',
+      [pa('hip', '100'), pa('waist', '80')],
+      PhysicalAssessmentGroupType.hipAndWaist,
+      ['0.8', '100 cm', '80 cm'],
+      null,
+    ],
+  ])('%s', async (_name, paResults, type, cells, opens) => {
+    const { card, onOpen } = cardOf(paResults, type);
+    expect(cellTexts(card)).toEqual(cells);
+    if (opens) {
+      await userEvent.click(card);
+      expect(onOpen).toHaveBeenCalledWith(...opens);
+    } else {
+      expect(card.tagName).not.toBe('BUTTON');
+    }
+  });
+
+  it('shows only the Tonometry block for tonometry alone', () => {
+    const { card } = cardOf([pa('tonometry-right', '14')], PhysicalAssessmentGroupType.vision);
+    expect(within(card).getByText('Tonometry')).toBeVisible();
+    expect(within(card).queryByText(/Near Vision|Far Vision|Color Vision/)).toBeNull();
+    expect(card.tagName).not.toBe('BUTTON');
+  });
+
+  it.each([
+    [AreasConcernType.bmi, PhysicalAssessmentGroupType.heightAndWeight],
+    [AreasConcernType.waistHipRatio, PhysicalAssessmentGroupType.hipAndWaist],
+    [AreasConcernType.bpLow, PhysicalAssessmentGroupType.bloodPressure],
+    [AreasConcernType.leftEyeFarVision, null],
+  ])('a concern of %s badges the %s card alone', (concern, badged) => {
+    const badges = Object.values(PhysicalAssessmentGroupType).filter((type) =>
+      getEnableConcern(type, [{ type: concern }]),
+    );
+    expect(badges).toEqual(badged ? [badged] : []);
+  });
+});
+
+describe('the lab cards’ taps', () => {
+  const lab = (codeType: string, groupCode: string) => ({ codeType, result: '1', unit: null, groupCode });
+  it.each([
+    [
+      'blood_cholesterol',
+      lab('ldl_cholesterol', 'blood_cholesterol'),
+      [MeasurementType.cholesterol, RouteNames.cholesterolMonitoringScreen],
+    ],
+    [
+      'blood_glucose',
+      lab('glucose', 'blood_glucose'),
+      [MeasurementType.bloodGlucose, RouteNames.bloodGlucoseMonitoringScreen],
+    ],
+    ['liver_function', lab('ggt', 'liver_function'), null],
+    ['kidney_function', lab('uric_acid', 'kidney_function'), null],
+  ])('the %s card opens %j', async (type, result, opens) => {
+    const group = view({ labResults: [result] }).labResultGroups[0];
+    if (!group) throw new Error('no lab card');
+    const onOpen = vi.fn();
+    render(<LabResultCard group={group} concerns={[]} onOpen={onOpen} />);
+    const card = screen.getByTestId(`lab-card-${type}`);
+    if (opens) {
+      await userEvent.click(card);
+      expect(onOpen).toHaveBeenCalledWith(...opens);
+    } else {
+      expect(card.tagName).not.toBe('BUTTON');
+    }
+  });
+
+  it('draws no card for results without a group', () => {
+    const shown = view({ labResults: [{ codeType: 'ggt', result: '1' }] });
+    expect(shown.labResultGroups).toHaveLength(1);
+    const group = shown.labResultGroups[0];
+    if (!group) throw new Error('no group');
+    const { container } = render(<LabResultCard group={group} concerns={[]} onOpen={vi.fn()} />);
+    expect(container).toBeEmptyDOMElement();
   });
 });

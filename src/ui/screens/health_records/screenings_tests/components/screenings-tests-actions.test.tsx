@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
+import { HealthScreeningRecordType as T } from '#/data/enums/health/health-record-category';
 import { FeatureFlagResponse } from '#/data/models/config/app-version';
 import { GenericsResponse } from '#/data/models/consultation/consultation-response';
 import { ConfigHealth } from '#/data/models/health/config-health';
@@ -22,11 +23,16 @@ import {
 } from '#/platform/permissions/permission-layer';
 import type { RecordingPermissionLayer } from '#/platform/permissions/recording-permission-layer';
 import { RouteNames } from '#/routes/route-names';
+import { icEndoscope } from '#/ui/theme/icons/app-icons/ic-endoscope';
+import { icEye } from '#/ui/theme/icons/app-icons/ic-eye';
+import { icTestTubeThin } from '#/ui/theme/icons/app-icons/ic-test-tube-thin';
+import { icUpload } from '#/ui/theme/icons/app-icons/ic-upload';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { installPlatformKit, loadStyle } from '#/utils/testing/stack-view';
 import { HEALTH_CONFIG } from '../../../../../../local-platform/src/scenarios/screening-data';
 import { HealthScreeningsAndTestsController } from '../health-screenings-and-tests-controller';
 import { ScreeningsAndTestsTabView } from './screenings-tests-actions';
+import { SCREENING_EXAMPLE_PICTURE, screeningThumbnail } from './screenings-tests-cards';
 
 beforeAll(loadStyle);
 
@@ -229,5 +235,18 @@ describe('the tab for the member', () => {
     expect(xray.queryByText('Self-entry')).toBeNull();
     expect(xray.queryByTestId('screening-documents')).toBeNull();
     expect(xray.getByTestId('screening-thumbnail')).toHaveAttribute('data-framed', 'false');
+  });
+});
+
+describe('a screening’s thumbnail', () => {
+  it.each([
+    [true, T.lab, icUpload, true],
+    [null, T.lab, icTestTubeThin, true],
+    [false, T.endoscopy, icEndoscope, true],
+    [false, T.retinalPhotography, icEye, true],
+    [false, T.radiology, SCREENING_EXAMPLE_PICTURE, false],
+    [false, null, SCREENING_EXAMPLE_PICTURE, false],
+  ])('own %s of type %s shows %s, framed %s', (isSelfAdded, type, picture, framed) => {
+    expect(screeningThumbnail({ isSelfAdded, type })).toEqual({ picture, framed });
   });
 });
