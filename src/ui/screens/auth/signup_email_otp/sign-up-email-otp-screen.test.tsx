@@ -108,6 +108,11 @@ describe('the code step', () => {
     typeCode(step, '123456');
     await waitForTestId('sign-up-email-name-screen');
     expect(sent(VERIFY)).toEqual([{ userUniqueId: SIGN_UP_EMAIL, otp: '123456', otpType: 'SIGN_UP' }]);
+    const codeEvents = kit.events().filter((event) => event.properties.screen_name === 'VERIFICATION_OTP');
+    expect(codeEvents.map((event) => event.name)).toEqual([
+      'VIEW_VERIFICATION_OTP_SCREEN',
+      'CLICK_CONTINUE_BUTTON',
+    ]);
     expect(kit.navigation.currentArguments).toStrictEqual({
       SUBJECT_OBJECT: emailSignUpInfo({ password: 'pw', ssToken: 'code-token-1' }),
     });
@@ -135,6 +140,7 @@ describe('"Resend code" tapped again while its code is on its way', () => {
       return step.getByTestId('otp-resend');
     });
     expect(await tapRepeatedlyWhileHeld(platform, CODE_REQUEST, resend)).toBe(1);
+    expect(kit.events().filter((event) => event.name === 'CLICK_RESEND_BUTTON')).not.toHaveLength(0);
     expect(step.getByTestId('otp-countdown')).toHaveTextContent('Resend code in 60 seconds');
   });
 });
