@@ -122,6 +122,21 @@ describe('the code step', () => {
     expect(sent(CODE_REQUEST)).toHaveLength(1);
   });
 
+  it('after the right code, coming back starts the wait again even where "Resend code" showed', async () => {
+    platform.answer(CODE_REQUEST, apiError(503, { title: 'Busy', message: 'Try again' }));
+    const step = await openCodeStep();
+    fireEvent.click(within(await waitForTestId('default-dialog')).getByTestId('dialog-primary-button'));
+    await eventually(() => expect(step.getByTestId('otp-resend')).toBeEnabled());
+    platform.answer(VERIFY, { body: { isValidOTP: true, ssToken: 'code-token-1' } });
+    typeCode(step, '123456');
+    await waitForTestId('sign-up-email-name-screen');
+    await act(async () => kit.navigation.handleBack());
+    await eventually(() =>
+      expect(step.getByTestId('otp-countdown')).toHaveTextContent('Resend code in 60 seconds'),
+    );
+    expect(sent(CODE_REQUEST)).toHaveLength(1);
+  });
+
   it('shows a failed code request and offers "Resend code" at once', async () => {
     const step = await openCodeStep(OFFLINE_API);
     const shown = await waitForTestId('default-dialog');
