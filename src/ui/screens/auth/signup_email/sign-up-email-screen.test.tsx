@@ -37,6 +37,8 @@ describe('the password step', () => {
     const step = await openPasswordStep();
     expect(step.getByTestId('sign-up-email-address')).toHaveTextContent(SIGN_UP_EMAIL);
     expect(step.getByTestId('sign-up-step')).toHaveAttribute('data-step', '1');
+    // Step 1 of 3.
+    expect(step.getByRole('progressbar').firstElementChild).toHaveStyle({ width: '33%' });
     typePasswords(step, SIGN_UP_PASSWORD, '');
     expect(confirm(step)).toBeDisabled();
     typePasswords(step, SIGN_UP_PASSWORD, `${SIGN_UP_PASSWORD}!`);

@@ -104,6 +104,20 @@ describe('the name', () => {
     expect(continueButton(step)).toBeDisabled();
     await eventually(() => expect(kit.events().map((event) => event.name)).toContain('CLICK_TNC_BUTTON'));
   });
+
+  it('shows the marketing box unticked beside the ticked terms; its notice link is the privacy one', async () => {
+    const step = await openNameStep(googleInfo());
+    const ticks = () =>
+      ['sign-up-terms', 'sign-up-marketing'].map(
+        (testId) => (within(step.getByTestId(testId)).getByRole('checkbox') as HTMLInputElement).checked,
+      );
+    expect(ticks()).toEqual([true, false]);
+    fireEvent.click(step.getByTestId('sign-up-marketing'));
+    expect(ticks()).toEqual([true, true]);
+    fireEvent.click(step.getByRole('button', { name: 'Personal Data Protection Notice' }));
+    await eventually(() => expect(kit.events().map((event) => event.name)).toContain('CLICK_PRIVACY_BUTTON'));
+    expect(kit.events().map((event) => event.name)).not.toContain('CLICK_TNC_BUTTON');
+  });
 });
 
 describe('creating the account', () => {
