@@ -33,6 +33,8 @@ let push: RecordingPushLayer;
 beforeEach(() => OneSignalService.reset());
 
 const emailInfo = () => emailSignUpInfo({ password: 'Fresh#Start2026', ssToken: 'code-token-1' });
+const providerInfo = (socialType: SocialType) =>
+  new UserRegisterInfo({ email: SIGN_UP_EMAIL, name: 'Jamie', ssoAccessToken: 'provider-token', socialType });
 const googleInfo = () =>
   new UserRegisterInfo({
     email: SIGN_UP_EMAIL,
@@ -136,6 +138,20 @@ describe('creating the account', () => {
       { password: '', email: SIGN_UP_EMAIL, name: 'Jamie Lim', ssoAccessToken: 'google-id-token' },
       true,
     ],
+    [
+      'a Facebook sign-up',
+      () => providerInfo(SocialType.facebook),
+      '/v1/auth/user/signup/facebook',
+      { password: '', email: SIGN_UP_EMAIL, name: 'Jamie Lim', ssoAccessToken: 'provider-token' },
+      false,
+    ],
+    [
+      'an Apple sign-up',
+      () => providerInfo(SocialType.apple),
+      '/v1/auth/user/signup/apple',
+      { password: '', email: SIGN_UP_EMAIL, name: 'Jamie Lim', ssoAccessToken: 'provider-token' },
+      false,
+    ],
   ])(
     'sends %s with its keys only, sets the marketing tag and opens the success step',
     async (_, info, path, body, marketing) => {
@@ -160,6 +176,18 @@ describe('creating the account', () => {
       expect(screen.queryByTestId('loading-dialog')).toBeNull();
     },
   );
+
+  it('reports its opening and Continue with the last sign-in method stored', async () => {
+    kit = await openSignUpStep(platform, 1, googleInfo());
+    kit.preferences.lastLoginMethod = SocialType.google;
+    const step = within(await waitForTestId('sign-up-email-name-screen'));
+    platform.answer('POST /v1/auth/user/signup/google', { body: signedUp() });
+    fireEvent.click(continueButton(step));
+    await waitForTestId('sign-up-email-successfully-screen');
+    const own = kit.events().filter((event) => event.properties.screen_name === 'PROFILE_CREATION');
+    expect(own.map((event) => event.name)).toEqual(['VIEW_PROFILE_CREATION_SCREEN', 'CLICK_CONTINUE_BUTTON']);
+    expect(own[1]?.properties).toMatchObject({ login_method: 'google', device_ID: 'device-1' });
+  });
 
   it.each([
     [
