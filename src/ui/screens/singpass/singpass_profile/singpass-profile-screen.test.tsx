@@ -155,6 +155,8 @@ describe('the Singpass profile page', () => {
     fireEvent.click(list.getByRole('button', { name: 'Malaysia' }));
     await waitFor(() => expect(nationality).toHaveTextContent('Malaysian'));
     expect(nationality).toBeDisabled();
+    // The pick closes the list.
+    await waitFor(() => expect(screen.queryByTestId('select-country-screen')).toBeNull());
   });
 
   it('shows a passport holder’s ID number as the passport, sends the passport as edited and reloads the profile', async () => {
