@@ -986,6 +986,18 @@ describe('the programme section loading', () => {
     expect(select).toHaveBeenCalledWith('Sleep better');
   });
 
+  it.each([
+    ['remembers', true],
+    ['forgets', false],
+  ])('%s the programme skeleton by whether programmes came', async (_, came) => {
+    const { home, program } = programmeHome(['program'], patients);
+    preferences.homeSkeletalLoader = came ? [] : [HomeSkeletalLoaderType.program];
+    if (!came) program.getUserProgramme.mockResolvedValue([]);
+    await home.programmes.checkToCallProgrammeAPI();
+    await vi.waitFor(() => expect(home.isLoadingProgram).toBe(false));
+    expect(preferences.homeSkeletalLoader.includes(HomeSkeletalLoaderType.program)).toBe(came);
+  });
+
   it('asks nothing and empties the section when the layout has no programmes', async () => {
     const { home, program } = programmeHome(['tiles'], patients);
     home.set({
