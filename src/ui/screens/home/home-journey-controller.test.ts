@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
+import { HomeSkeletalLoaderType } from '#/data/enums/home/home-skeletal-loader-type';
 import { ProgrammeActionType } from '#/data/enums/programme/programme-action-type';
 import { ActionItemProgress } from '#/data/models/journey/action-item-progress';
 import { WellnessArticle } from '#/data/models/wellness/wellness-article';
@@ -87,6 +88,19 @@ describe('the recommendations', () => {
     const controller = journey();
     await controller.loadRecommendation();
     expect(controller.recommendations.map((task) => task.type)).toEqual([ProgrammeActionType.content]);
+  });
+});
+
+describe('the recommendation placeholder', () => {
+  it.each([
+    ['remembered when recommendations came', true],
+    ['forgotten when none came', false],
+  ])('is %s', async (_, came) => {
+    session.authenticated = false;
+    if (!came) data.articles.mockResolvedValue([]);
+    preferences.homeSkeletalLoader = came ? [] : [HomeSkeletalLoaderType.recommendation];
+    await journey().loadData();
+    expect(preferences.homeSkeletalLoader.includes(HomeSkeletalLoaderType.recommendation)).toBe(came);
   });
 });
 
