@@ -32,7 +32,9 @@ describe('the feedback card', () => {
     });
     const track = vi.spyOn(controller, 'track').mockImplementation(() => {});
     controller.trackFeedbackForm();
-    expect(track).toHaveBeenCalledWith('VIEW_FEEDBACK_FORM', {
+    expect(track.mock.calls[0]?.[0]).toBe('VIEW_FEEDBACK_FORM');
+    // Strict: the home tab's event carries no membership key at all.
+    expect(track.mock.calls[0]?.[1]).toStrictEqual({
       form_id: 'form-1',
       journey: 'booking',
       sub_journey: '',
