@@ -23,6 +23,7 @@ import {
   ProgrammeMilestone,
   ZovavavirAVProgram,
 } from '#/data/models/programme/home-programme';
+import { UpcomingProgramme } from '#/data/models/wellness/upcoming-programme';
 import { HomeDataModule } from '#/data/modules/home-data-module';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
@@ -202,6 +203,23 @@ describe('the configuration', () => {
     expect(preferences.homeSkeletalLoader).toEqual(['services']);
     home.updateOrder(config({ tiles: [] }));
     expect(preferences.homeSkeletalLoader).toEqual([]);
+  });
+
+  it.each([
+    ['remembers', 1],
+    ['forgets', 0],
+  ])('%s the upcoming-programme skeleton by whether programmes came', async (_, count) => {
+    preferences.homeScreenConfig.set({ order: ['upcomingItems'] } as never);
+    preferences.homeSkeletalLoader = count > 0 ? [] : [HomeSkeletalLoaderType.upcomingItems];
+    const home = new HomeController();
+    vi.spyOn(home.upcoming, 'getUpcomingProgrammeList').mockImplementation(async () =>
+      home.upcoming.setList(
+        Array.from({ length: count }, () => UpcomingProgramme.fromJson({ id: 'p1', name: 'Walk' })),
+      ),
+    );
+    home.checkToCallUpcomingProgrammeAPI();
+    await vi.waitFor(() => expect(home.isLoadingUpcomingItems).toBe(false));
+    expect(preferences.homeSkeletalLoader.includes(HomeSkeletalLoaderType.upcomingItems)).toBe(count > 0);
   });
 
   it('turns on the remembered skeletons at start, ignoring unknown names', () => {
