@@ -543,6 +543,19 @@ describe('upcoming appointments', () => {
       rowJson({ id }, { queueToken: processed ? queueTokenJson({ queueProcessedTime: processed }) : null }),
     );
 
+  it.each([
+    ['remembers', 1],
+    ['forgets', 0],
+  ])('%s the appointments placeholder by whether a visit is to come', async (_, count) => {
+    preferences.homeSkeletalLoader = count > 0 ? [] : [HomeSkeletalLoaderType.enqueueBanner];
+    const rows = Array.from({ length: count }, (_, i) => row(`v${i}`, null));
+    Object.assign(market, { getActivities: vi.fn(async () => ({ data: rows })) });
+    const home = new HomeController();
+    await home.getAppointment();
+    expect(home.upcomingAppointments).toHaveLength(count);
+    expect(preferences.homeSkeletalLoader.includes(HomeSkeletalLoaderType.enqueueBanner)).toBe(count > 0);
+  });
+
   it('keeps the first two rows that are not a queue visit processed over an hour ago', () => {
     const home = new HomeController();
     const now = new Date('2025-03-14T12:00:00.000Z').getTime();
