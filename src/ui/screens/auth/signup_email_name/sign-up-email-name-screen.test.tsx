@@ -177,16 +177,21 @@ describe('creating the account', () => {
     },
   );
 
-  it('reports its opening and Continue with the last sign-in method stored', async () => {
+  it('reports its opening, a tap on the name and Continue with the last sign-in method stored', async () => {
     kit = await openSignUpStep(platform, 1, googleInfo());
     kit.preferences.lastLoginMethod = SocialType.google;
     const step = within(await waitForTestId('sign-up-email-name-screen'));
+    fireEvent.click(nameField(step));
     platform.answer('POST /v1/auth/user/signup/google', { body: signedUp() });
     fireEvent.click(continueButton(step));
     await waitForTestId('sign-up-email-successfully-screen');
     const own = kit.events().filter((event) => event.properties.screen_name === 'PROFILE_CREATION');
-    expect(own.map((event) => event.name)).toEqual(['VIEW_PROFILE_CREATION_SCREEN', 'CLICK_CONTINUE_BUTTON']);
-    expect(own[1]?.properties).toMatchObject({ login_method: 'google', device_ID: 'device-1' });
+    expect(own.map((event) => event.name)).toEqual([
+      'VIEW_PROFILE_CREATION_SCREEN',
+      'CLICK_NAME_FIELD',
+      'CLICK_CONTINUE_BUTTON',
+    ]);
+    expect(own[2]?.properties).toMatchObject({ login_method: 'google', device_ID: 'device-1' });
   });
 
   it.each([
