@@ -149,6 +149,9 @@ describe('resetting the password', () => {
     const done = await dialog();
     expect(done).toHaveTextContent('Password Reset!');
     expect(sent(RESET)).toEqual([{ userUniqueId: EMAIL, ssToken: 'code-token-1', password: NEW_PASSWORD }]);
+    // Only "Login now" closes it: a tap outside leaves it.
+    fireEvent.click(screen.getByRole('alertdialog').parentElement as HTMLElement);
+    expect(screen.getByRole('alertdialog')).toHaveTextContent('Password Reset!');
     fireEvent.click(within(done).getByRole('button', { name: 'Login now' }));
     await vi.waitFor(() => expect(kit.pages()).toEqual([RouteNames.loginScreen]));
     expect(
