@@ -67,3 +67,23 @@ describe('the Singpass verify screen', () => {
     await waitFor(() => expect(result()).toBeUndefined());
   });
 });
+
+describe('the Singpass success page', () => {
+  it('shows the title and message it was given and closes with true by "Got It"', async () => {
+    let result: unknown = 'open';
+    await act(async () => {
+      void kit.navigation
+        .toNamed(RouteNames.singpassSuccessScreen, {
+          arguments: { TITLE: 'Success!', MESSAGE: 'Your profile has been synced.' },
+        })
+        .then((closed) => {
+          result = closed;
+        });
+    });
+    const page = within(await screen.findByTestId('singpass-success-screen'));
+    expect(page.getByText('Success!')).toBeInTheDocument();
+    expect(page.getByText('Your profile has been synced.')).toBeInTheDocument();
+    fireEvent.click(page.getByRole('button', { name: 'Got It' }));
+    await waitFor(() => expect(result).toBe(true));
+  });
+});
