@@ -353,20 +353,28 @@ describe('the pages a completed flow ends on', () => {
     );
   });
 
-  it('a verification begun after an e-mail sign-up goes on to the sign-up’s next step and hands back its answer', async () => {
-    // A provider sign-up standing on its success step: the name step opens with the start.
-    RegistrationCoordinatorHelper.shared.start();
-    void RegistrationCoordinatorHelper.shared.nextScreen();
-    expect(navigation.currentRoute).toBe(RouteNames.signupEmailSuccessfullyScreen);
-    const onSuccess = vi.fn();
-    await helper().doVerify(onSuccess, { openFrom: RouteNames.signupEmailSuccessfullyScreen });
-    events().triggerEventLegacyDeeplink(callback('verify'));
-    await vi.waitFor(() => expect(navigation.currentRoute).toBe(RouteNames.signupEmailSingpassInfoScreen));
-    expect((navigation.currentArguments as { SUBJECT_OBJECT: SingpassMyInfo }).SUBJECT_OBJECT.name).toBe(
-      'Tan Ah Kow',
-    );
-    const verified = new AuthResponse('token');
-    navigation.back(verified);
-    await vi.waitFor(() => expect(onSuccess).toHaveBeenCalledWith(verified));
-  });
+  it.each([
+    ['hands back its answer', true],
+    ['hands back nothing when that step ends without one', false],
+  ])(
+    'a verification begun after a sign-up goes on to the sign-up’s next step and %s',
+    async (_, answered) => {
+      // A provider sign-up standing on its success step: the name step opens with the start.
+      RegistrationCoordinatorHelper.shared.start();
+      void RegistrationCoordinatorHelper.shared.nextScreen();
+      expect(navigation.currentRoute).toBe(RouteNames.signupEmailSuccessfullyScreen);
+      const onSuccess = vi.fn();
+      await helper().doVerify(onSuccess, { openFrom: RouteNames.signupEmailSuccessfullyScreen });
+      events().triggerEventLegacyDeeplink(callback('verify'));
+      await vi.waitFor(() => expect(navigation.currentRoute).toBe(RouteNames.signupEmailSingpassInfoScreen));
+      expect((navigation.currentArguments as { SUBJECT_OBJECT: SingpassMyInfo }).SUBJECT_OBJECT.name).toBe(
+        'Tan Ah Kow',
+      );
+      const verified = new AuthResponse('token');
+      navigation.back(answered ? verified : false);
+      await settle();
+      if (answered) await vi.waitFor(() => expect(onSuccess).toHaveBeenCalledWith(verified));
+      else expect(onSuccess).not.toHaveBeenCalled();
+    },
+  );
 });
