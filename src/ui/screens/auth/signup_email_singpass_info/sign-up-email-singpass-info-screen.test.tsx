@@ -107,6 +107,19 @@ describe('Confirm on the Singpass details', () => {
     expect(received(VERIFY)).toHaveLength(0);
   });
 
+  it.each([
+    ['"No" keeps the step', 'No', [RouteNames.welcome, RouteNames.signupEmailSingpassInfoScreen]],
+    ['"Yes" leaves for the welcome screen alone', 'Yes', [RouteNames.welcome]],
+  ])('asks before a sign-up is left by the back gesture: %s', async (_, answer, pages) => {
+    await openStep('sign-up', false);
+    await act(async () => kit.navigation.handleBack());
+    const asked = within(await waitForTestId('default-dialog'));
+    expect(asked.getByText('Are you sure you want to cancel your account creation?')).toBeInTheDocument();
+    fireEvent.click(asked.getByRole('button', { name: answer }));
+    await eventually(() => expect(kit.pages()).toEqual(pages));
+    expect(received(SIGN_UP)).toHaveLength(0);
+  });
+
   it('reports a nationality no configured country matches, with MyInfo’s code and nationality', async () => {
     await openStep('verify', false);
     await eventually(() =>
