@@ -175,6 +175,15 @@ describe('moving through the e-mail sequence', () => {
     expect(coordinator().history).toEqual(stack.length === 0 ? [] : ['', ...stack.slice(0, -1)]);
   });
 
+  it('leaves the login screen showing when moved back from it a second time', () => {
+    void navigation.offAllNamed(RouteNames.welcome);
+    void navigation.toNamed(RouteNames.loginScreen);
+    coordinator().start(email());
+    coordinator().previousScreen();
+    coordinator().previousScreen();
+    expect(navigation.currentRoute).toBe(RouteNames.loginScreen);
+  });
+
   it('ignores moves past the end: the last step opens nothing and completes at once', async () => {
     coordinator().start(email());
     for (let i = 0; i < 3; i++) move('next');

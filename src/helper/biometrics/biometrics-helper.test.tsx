@@ -218,6 +218,11 @@ describe('the passkey ceremonies', () => {
       rpId: 'localhost',
       userName: 'zuvo-9',
       displayName: 'jamie@example.com',
+      prompt: {
+        reason: 'For access to your Telmora Zidorar account',
+        title: 'Authentication required',
+        biometricHint: '',
+      },
     });
     expect(create?.clientData).toBe(
       `{"challenge":"Y3JlYXRl","type":"webauthn.create","origin":"${kit.passkeys.origin}","crossOrigin":false}`,
@@ -229,6 +234,17 @@ describe('the passkey ceremonies', () => {
     expect(option.deviceId).toBe('device-1');
     expect(option.option.response.publicKey).toBe(option.option.response.attestationObject);
     expect(option.option.response.publicKeyAlgorithm).toBe(-7);
+  });
+
+  it('names a member without a platform id "_" to the authenticator', async () => {
+    await openApp();
+    await act(async () => {
+      await locator.find(UserRepository).saveAuthResponse(AuthResponse.fromJson(signedUp({ zuvoId: null })));
+    });
+    expect(await outcome('register')).toEqual({ result: true, dialog: null });
+    expect(kit.passkeys.calls.find((call) => call.kind === 'create')?.request).toMatchObject({
+      userName: '_',
+    });
   });
 
   it('signs in, stores the member, and sends the assertion with no attachment; switching off sends ""', async () => {

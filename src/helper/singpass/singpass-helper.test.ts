@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticService } from '#/analytics/analytic-service';
+import { RecordingTracker } from '#/analytics/testing/recording-tracker';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
@@ -292,6 +294,87 @@ describe('handling callbacks', () => {
       } else {
         expect(onSuccess).not.toHaveBeenCalled();
       }
+    },
+  );
+});
+
+describe('the pages a completed flow ends on', () => {
+  it.each([
+    ['verify', 'Your profile is verified. You can now log in with your Singpass account.', false],
+    ['sync', 'Your profile has been synced.', true],
+  ] as const)(
+    'a %s confirmed on its profile page tells so on the success page',
+    async (flow, message, isSync) => {
+      const onSuccess = vi.fn();
+      if (flow === 'sync') await helper().doSync(onSuccess);
+      else await helper().doVerify(onSuccess);
+      events().triggerEventLegacyDeeplink(callback(flow));
+      await vi.waitFor(() => expect(navigation.currentRoute).toBe(RouteNames.singpassProfileScreen));
+      expect(navigation.currentArguments).toMatchObject({ isSync, isVerify: !isSync });
+      navigation.back(true);
+      await vi.waitFor(() => expect(navigation.currentRoute).toBe(RouteNames.singpassSuccessScreen));
+      expect(navigation.currentArguments).toEqual({ TITLE: 'Success!', MESSAGE: message });
+    },
+  );
+
+  it('a sign-up callback reaching another flow creates the profile, says so and reports the sign-up', async () => {
+    const tracker = new RecordingTracker('firebase');
+    locator.put(
+      AnalyticService,
+      new AnalyticService([tracker], {
+        sessionId: () => 'session',
+        appVersion: async () => '1',
+        userId: () => '',
+        timeStamp: () => 'now',
+        anonymousId: async () => 'anonymous-1',
+      }),
+    );
+    const onSuccess = vi.fn();
+    await helper().doVerify(onSuccess);
+    events().triggerEventLegacyDeeplink(callback('signup'));
+    await vi.waitFor(() => expect(navigation.currentRoute).toBe(RouteNames.singpassProfileScreen));
+    expect(navigation.currentArguments).toMatchObject({ isVerify: false, isSync: false });
+    const created = new AuthResponse('token');
+    navigation.back(created);
+    await vi.waitFor(() => expect(navigation.currentRoute).toBe(RouteNames.singpassSuccessScreen));
+    expect(navigation.currentArguments).toEqual({
+      TITLE: 'Profile Created!',
+      MESSAGE: 'You can now make your appointment bookings.',
+    });
+    navigation.back();
+    await vi.waitFor(() => expect(onSuccess).toHaveBeenCalledWith(created));
+    await vi.waitFor(() =>
+      expect(tracker.calls('track').find((call) => call.name === 'SIGNUP_SUCCESS')?.properties).toMatchObject(
+        {
+          screen_name: 'REGISTER_SCREEN',
+          signup_method: 'Singpass',
+        },
+      ),
+    );
+  });
+
+  it.each([
+    ['hands back its answer', true],
+    ['hands back nothing when that step ends without one', false],
+  ])(
+    'a verification begun after a sign-up goes on to the sign-up’s next step and %s',
+    async (_, answered) => {
+      // A provider sign-up standing on its success step: the name step opens with the start.
+      RegistrationCoordinatorHelper.shared.start();
+      void RegistrationCoordinatorHelper.shared.nextScreen();
+      expect(navigation.currentRoute).toBe(RouteNames.signupEmailSuccessfullyScreen);
+      const onSuccess = vi.fn();
+      await helper().doVerify(onSuccess, { openFrom: RouteNames.signupEmailSuccessfullyScreen });
+      events().triggerEventLegacyDeeplink(callback('verify'));
+      await vi.waitFor(() => expect(navigation.currentRoute).toBe(RouteNames.signupEmailSingpassInfoScreen));
+      expect((navigation.currentArguments as { SUBJECT_OBJECT: SingpassMyInfo }).SUBJECT_OBJECT.name).toBe(
+        'Tan Ah Kow',
+      );
+      const verified = new AuthResponse('token');
+      navigation.back(answered ? verified : false);
+      await settle();
+      if (answered) await vi.waitFor(() => expect(onSuccess).toHaveBeenCalledWith(verified));
+      else expect(onSuccess).not.toHaveBeenCalled();
     },
   );
 });

@@ -34,4 +34,21 @@ describe('Facebook login', () => {
     expect(await FacebookHelper.shared.doLogIn()).toEqual({});
     expect(platform.received).toEqual([]);
   });
+
+  it('calls nothing for a login that gives no access token', async () => {
+    const action = vi.fn();
+    social.facebook = { email: 'alex.tan@example.com', name: 'Alex Tan', accessToken: '' };
+    await FacebookHelper.shared.openFacebookLogin(action);
+    expect(action).not.toHaveBeenCalled();
+    expect(await FacebookHelper.shared.doLogIn()).toEqual({});
+  });
+
+  it('logs out of Facebook at logout and exchanges nothing after it', async () => {
+    social.facebook = { email: 'alex.tan@example.com', name: 'Alex Tan', accessToken: 'token-1' };
+    await FacebookHelper.shared.openFacebookLogin(() => {});
+    await FacebookHelper.shared.doLogOut();
+    expect(social.calls.at(-1)).toBe('logOutFacebook');
+    expect(await FacebookHelper.shared.doLogIn()).toEqual({});
+    expect(platform.received).toEqual([]);
+  });
 });

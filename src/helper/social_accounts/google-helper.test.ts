@@ -75,6 +75,12 @@ describe('Google sign-in', () => {
     expect(exchanges()).toEqual([]);
   });
 
+  it('signs out of Google at logout', async () => {
+    GoogleHelper.shared.doLogOut();
+    await settle();
+    expect(social.calls).toContain('signOutGoogle');
+  });
+
   it('sends no request for an account without an ID token', async () => {
     social.google = { ...alex, idToken: '' };
     await GoogleHelper.shared.openGoogleSignIn(() => {});

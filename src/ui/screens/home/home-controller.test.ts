@@ -23,6 +23,7 @@ import {
   ProgrammeMilestone,
   ZovavavirAVProgram,
 } from '#/data/models/programme/home-programme';
+import { UpcomingProgramme } from '#/data/models/wellness/upcoming-programme';
 import { HomeDataModule } from '#/data/modules/home-data-module';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
@@ -202,6 +203,23 @@ describe('the configuration', () => {
     expect(preferences.homeSkeletalLoader).toEqual(['services']);
     home.updateOrder(config({ tiles: [] }));
     expect(preferences.homeSkeletalLoader).toEqual([]);
+  });
+
+  it.each([
+    ['remembers', 1],
+    ['forgets', 0],
+  ])('%s the upcoming-programme skeleton by whether programmes came', async (_, count) => {
+    preferences.homeScreenConfig.set({ order: ['upcomingItems'] } as never);
+    preferences.homeSkeletalLoader = count > 0 ? [] : [HomeSkeletalLoaderType.upcomingItems];
+    const home = new HomeController();
+    vi.spyOn(home.upcoming, 'getUpcomingProgrammeList').mockImplementation(async () =>
+      home.upcoming.setList(
+        Array.from({ length: count }, () => UpcomingProgramme.fromJson({ id: 'p1', name: 'Walk' })),
+      ),
+    );
+    home.checkToCallUpcomingProgrammeAPI();
+    await vi.waitFor(() => expect(home.isLoadingUpcomingItems).toBe(false));
+    expect(preferences.homeSkeletalLoader.includes(HomeSkeletalLoaderType.upcomingItems)).toBe(count > 0);
   });
 
   it('turns on the remembered skeletons at start, ignoring unknown names', () => {
@@ -524,6 +542,19 @@ describe('upcoming appointments', () => {
     ActivitiesData.fromJson(
       rowJson({ id }, { queueToken: processed ? queueTokenJson({ queueProcessedTime: processed }) : null }),
     );
+
+  it.each([
+    ['remembers', 1],
+    ['forgets', 0],
+  ])('%s the appointments placeholder by whether a visit is to come', async (_, count) => {
+    preferences.homeSkeletalLoader = count > 0 ? [] : [HomeSkeletalLoaderType.enqueueBanner];
+    const rows = Array.from({ length: count }, (_, i) => row(`v${i}`, null));
+    Object.assign(market, { getActivities: vi.fn(async () => ({ data: rows })) });
+    const home = new HomeController();
+    await home.getAppointment();
+    expect(home.upcomingAppointments).toHaveLength(count);
+    expect(preferences.homeSkeletalLoader.includes(HomeSkeletalLoaderType.enqueueBanner)).toBe(count > 0);
+  });
 
   it('keeps the first two rows that are not a queue visit processed over an hour ago', () => {
     const home = new HomeController();
@@ -984,6 +1015,18 @@ describe('the programme section loading', () => {
     ]);
     expect(enrol).toHaveBeenCalledWith(false, true);
     expect(select).toHaveBeenCalledWith('Sleep better');
+  });
+
+  it.each([
+    ['remembers', true],
+    ['forgets', false],
+  ])('%s the programme skeleton by whether programmes came', async (_, came) => {
+    const { home, program } = programmeHome(['program'], patients);
+    preferences.homeSkeletalLoader = came ? [] : [HomeSkeletalLoaderType.program];
+    if (!came) program.getUserProgramme.mockResolvedValue([]);
+    await home.programmes.checkToCallProgrammeAPI();
+    await vi.waitFor(() => expect(home.isLoadingProgram).toBe(false));
+    expect(preferences.homeSkeletalLoader.includes(HomeSkeletalLoaderType.program)).toBe(came);
   });
 
   it('asks nothing and empties the section when the layout has no programmes', async () => {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
+import { HomeSkeletalLoaderType } from '#/data/enums/home/home-skeletal-loader-type';
 import { ProgrammeActionType } from '#/data/enums/programme/programme-action-type';
 import { ActionItemProgress } from '#/data/models/journey/action-item-progress';
 import { WellnessArticle } from '#/data/models/wellness/wellness-article';
@@ -7,6 +8,7 @@ import { HOME_DATA, type HomeData } from '#/data/modules/home-data';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
+import { SingpassEventHandler } from '#/event/singpass-events';
 import { MemoryKeyValueStore } from '#/platform/key-value-store';
 import type { HomeController } from './home-controller';
 import { HomeJourneyController } from './home-journey-controller';
@@ -20,11 +22,19 @@ let data: {
   articles: ReturnType<typeof vi.fn>;
 };
 
+type Onboarding = { isHasOnboardingForm: string; formId: string } | null;
+type Questionnaire = { name: string | null; statusUserAnswer: string } | null;
 const home = {
-  marketplace: { getConfigWellness: () => ({ xqdOrgId: 'org-xqd' }), getOnboardingConfig: () => null },
+  marketplace: {
+    getConfigWellness: () => ({ xqdOrgId: 'org-xqd' }),
+    getOnboardingConfig: (): Onboarding => null,
+    getAssessmentDetail: async (_formId: string): Promise<Questionnaire> => null,
+  },
 };
 
 beforeEach(async () => {
+  home.marketplace.getOnboardingConfig = () => null;
+  home.marketplace.getAssessmentDetail = async () => null;
   preferences = new PreferencesHelper(new MemoryKeyValueStore());
   await preferences.init();
   locator.put(PreferencesHelper, preferences);
@@ -87,6 +97,83 @@ describe('the recommendations', () => {
     const controller = journey();
     await controller.loadRecommendation();
     expect(controller.recommendations.map((task) => task.type)).toEqual([ProgrammeActionType.content]);
+  });
+});
+
+describe('the journey tasks', () => {
+  const onboarding = (questionnaire: Questionnaire) => {
+    home.marketplace.getOnboardingConfig = () => ({ isHasOnboardingForm: 'true', formId: 'form-1' });
+    home.marketplace.getAssessmentDetail = async () => questionnaire;
+  };
+
+  it.each([
+    ['an unanswered questionnaire', { name: 'Hello, you', statusUserAnswer: 'pending' }, 'Hello,\nyou'],
+    ['a questionnaire that did not load', null, 'Who are you, health-wise?'],
+    ['an answered questionnaire', { name: 'Hello, you', statusUserAnswer: 'completed' }, undefined],
+  ])('put the onboarding card first for %s', async (_, questionnaire, name) => {
+    onboarding(questionnaire);
+    data.tasks = [{ id: 'w', type: 'wearable_device_connecting', name: 'Connect a wearable' }];
+    const controller = journey();
+    await controller.loadJourneyTask();
+    const first = controller.journeyTasks[0];
+    expect(first?.type === ProgrammeActionType.assessment ? first.name : undefined).toBe(name);
+    controller.onClose();
+  });
+
+  it('add no onboarding card when a task already carries its form', async () => {
+    onboarding(null);
+    data.tasks = [{ id: 'a', type: 'assessment', name: 'Onboarding', attributes: { formId: 'form-1' } }];
+    const controller = journey();
+    await controller.loadJourneyTask();
+    expect(controller.journeyTasks.map((task) => task.name)).toEqual(['Onboarding']);
+    controller.onClose();
+  });
+
+  it('mark the Singpass task important, and complete it once on Singpass success', async () => {
+    data.tasks = [{ id: 's', type: 'singpass_verifying', name: 'Verify with Singpass' }];
+    const controller = journey();
+    await controller.loadJourneyTask();
+    expect(controller.journeyTasks[0]?.isImportant).toBe(true);
+    SingpassEventHandler.instance.triggerEventSingpassSuccess();
+    SingpassEventHandler.instance.triggerEventSingpassSuccess();
+    await vi.waitFor(() => expect(data.progress).toHaveBeenCalledTimes(1));
+    expect(controller.journeyTasks[0]?.progressStatus).toBe('completed');
+    controller.onClose();
+  });
+});
+
+describe('the recommendation cards', () => {
+  it('leave out read articles but keep a completed service, and put Healthier SG first when asked', async () => {
+    data.tasks = [
+      { id: 'read', type: 'contents', name: 'Read', progressStatus: 'completed' },
+      { id: 'done', type: 'service_product_program', name: 'Done service', progressStatus: 'completed' },
+      { id: 'open', type: 'service_product_program', name: 'Open service' },
+    ];
+    data.articles.mockResolvedValue([]);
+    const controller = journey();
+    await controller.toggleHSGEnrolItem(true, true);
+    expect(controller.recommendations.map((task) => task.type)).toEqual([
+      ProgrammeActionType.enrolHSG,
+      ProgrammeActionType.service,
+      ProgrammeActionType.service,
+    ]);
+    expect(controller.recommendations.slice(1).map((task) => task.name)).toEqual([
+      'Open service',
+      'Done service',
+    ]);
+  });
+});
+
+describe('the recommendation placeholder', () => {
+  it.each([
+    ['remembered when recommendations came', true],
+    ['forgotten when none came', false],
+  ])('is %s', async (_, came) => {
+    session.authenticated = false;
+    if (!came) data.articles.mockResolvedValue([]);
+    preferences.homeSkeletalLoader = came ? [] : [HomeSkeletalLoaderType.recommendation];
+    await journey().loadData();
+    expect(preferences.homeSkeletalLoader.includes(HomeSkeletalLoaderType.recommendation)).toBe(came);
   });
 });
 

@@ -13,6 +13,7 @@ import {
   waitForTestId,
   withAuthPlatform,
 } from '#/ui/screens/auth/testing/auth-screen-kit';
+import { enableCaptcha } from '#/ui/screens/auth/testing/sign-up-screen-kit';
 
 const EMAIL = 'alex.tan@example.com';
 const NEW_PASSWORD = 'Fresh#Start2026';
@@ -142,11 +143,15 @@ describe('resetting the password', () => {
     expect(sent(CODE_REQUEST)).toEqual([{ userUniqueId: EMAIL }]);
     const reset = await enterCode('code-token-1');
     expect(screen.queryByTestId('verify-otp-screen')).toBeNull();
+    expect(sent(VERIFY)).toEqual([{ userUniqueId: EMAIL, otp: '123456', otpType: 'RESET_PASSWORD' }]);
 
     await confirmPassword(reset);
     const done = await dialog();
     expect(done).toHaveTextContent('Password Reset!');
     expect(sent(RESET)).toEqual([{ userUniqueId: EMAIL, ssToken: 'code-token-1', password: NEW_PASSWORD }]);
+    // Only "Login now" closes it: a tap outside leaves it.
+    fireEvent.click(screen.getByRole('alertdialog').parentElement as HTMLElement);
+    expect(screen.getByRole('alertdialog')).toHaveTextContent('Password Reset!');
     fireEvent.click(within(done).getByRole('button', { name: 'Login now' }));
     await vi.waitFor(() => expect(kit.pages()).toEqual([RouteNames.loginScreen]));
     expect(
@@ -158,6 +163,15 @@ describe('resetting the password', () => {
       { name: 'FORGOT_PASSWORD', properties: { screen_name: 'FORGOT_PASSWORD' } },
       { name: 'FORGOT_PASSWORD_RESET', properties: { screen_name: 'CREATE_NEW_PASSWORD' } },
     ]);
+  });
+
+  it('runs the CAPTCHA for the forgot-password action before the code is asked', async () => {
+    const forgot = await openForgotPassword();
+    const captcha = enableCaptcha();
+    platform.answer('POST /v1/auth/captcha/verify', { body: { isAccepted: true } });
+    await askForCode(forgot);
+    await waitForTestId('verify-otp-screen');
+    expect(captcha.calls).toContain('execute FORGOT_PASSWORD');
   });
 
   it('pops nothing once the stack has been replaced while the success dialog shows', async () => {

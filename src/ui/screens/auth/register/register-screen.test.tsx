@@ -17,6 +17,7 @@ import {
   withAuthPlatform,
 } from '#/ui/screens/auth/testing/auth-screen-kit';
 import {
+  enableCaptcha,
   openSignUpScreen,
   SIGN_UP_EMAIL,
   type SignUpScreenKit,
@@ -100,14 +101,21 @@ describe('a second tap while the step’s request is on its way', () => {
 describe('registering by e-mail', () => {
   it('asks for a code, then the password, then the name, and creates the account with all three', async () => {
     const register = await openRegister({ config: JSON.stringify({ passwordPolicy: POLICY }) });
+    const captcha = enableCaptcha();
+    platform.answer('POST /v1/auth/captcha/verify', { body: { isAccepted: true } });
     await registerEmail(register);
     const code = within(await waitForTestId('verify-otp-screen'));
+    expect(captcha.calls).toContain('execute REGISTER');
     expect(sent('/v1/auth/user/otp/signup')).toEqual([{ email: SIGN_UP_EMAIL }]);
     expect(code.getByTestId('otp-contact')).toHaveTextContent(SIGN_UP_EMAIL);
     platform.answer('POST /v1/auth/user/verify-otp', { body: { isValidOTP: true, ssToken: 'code-token-1' } });
     fireEvent.change(code.getByLabelText('One-time code'), { target: { value: '123456' } });
 
     const password = within(await waitForTestId('register-password-screen'));
+    expect(sent('/v1/auth/user/verify-otp')).toEqual([
+      { userUniqueId: SIGN_UP_EMAIL, otp: '123456', otpType: 'SIGN_UP' },
+    ]);
+    expect(password.getByRole('heading', { name: 'Sign up' })).toBeVisible();
     expect(password.getByText(/should be at least 8 characters long/)).toBeVisible();
     const confirm = password.getByRole('button', { name: 'Confirm' });
     fireEvent.change(password.getByLabelText('Password'), { target: { value: 'short1' } });
@@ -130,6 +138,11 @@ describe('registering by e-mail', () => {
         },
       ]),
     );
+    expect(named('SIGNUP_OPTIONS')[0]?.properties).toEqual({
+      screen_name: 'SIGNUP',
+      signup_method: 'Email',
+      device_ID: 'device-1',
+    });
     expect(named('SIGNUP_PROFILE_CONFIRM')[0]?.properties).toEqual({
       screen_name: 'REGISTER_PROFILE_NAME',
       signup_method: 'Email',

@@ -90,6 +90,7 @@ describe('the sign-up success step', () => {
 
   it('starts the Singpass verification from its Singpass button', async () => {
     const success = await openSuccessStep(false);
+    kit.preferences.lastLoginMethod = SocialType.google;
     const tab = new RecordingBrowserTab();
     locator.put(BROWSER_TAB, tab);
     locator.put(Env, new Env(EnvType.development, environmentDefaults[EnvType.development]));
@@ -98,6 +99,12 @@ describe('the sign-up success step', () => {
     expect(tab.lastOpened?.searchParams.get('purposeId')).toBe('verify');
     expect(SingPassHelper.shared.isListening).toBe(true);
     await eventually(() => expect(named('CLICK_RETRIEVE_BUTTON')).toHaveLength(1));
+    expect(named('CLICK_RETRIEVE_BUTTON')[0]?.properties).toEqual({
+      screen_name: 'VERIFY_SINGPASS',
+      device_ID: 'device-1',
+      login_method: 'google',
+    });
+    expect(named('VIEW_VERIFY_SINGPASS_SCREEN')).toHaveLength(1);
     SingPassHelper.reset();
   });
 });

@@ -37,6 +37,8 @@ describe('the password step', () => {
     const step = await openPasswordStep();
     expect(step.getByTestId('sign-up-email-address')).toHaveTextContent(SIGN_UP_EMAIL);
     expect(step.getByTestId('sign-up-step')).toHaveAttribute('data-step', '1');
+    // Step 1 of 3.
+    expect(step.getByRole('progressbar').firstElementChild).toHaveStyle({ width: '33%' });
     typePasswords(step, SIGN_UP_PASSWORD, '');
     expect(confirm(step)).toBeDisabled();
     typePasswords(step, SIGN_UP_PASSWORD, `${SIGN_UP_PASSWORD}!`);
@@ -48,7 +50,7 @@ describe('the password step', () => {
 
   it('after the captcha check opens the code step with the address, the password as typed and e-mail', async () => {
     const step = await openPasswordStep();
-    enableCaptcha();
+    const captcha = enableCaptcha();
     platform.answer(CAPTCHA, { body: { isAccepted: true } });
     typePasswords(step, ` ${SIGN_UP_PASSWORD}`, ` ${SIGN_UP_PASSWORD}`);
     await vi.waitFor(() => expect(confirm(step)).toBeEnabled());
@@ -64,6 +66,7 @@ describe('the password step', () => {
       token: 'local-captcha-token',
       platform: 'android',
     });
+    expect(captcha.calls).toContain('execute REGISTER');
     expect(kit.events().map((event) => event.name)).toEqual(
       expect.arrayContaining(['VIEW_SIGN_UP_SCREEN', 'CLICK_CONTINUE_BUTTON']),
     );
@@ -110,6 +113,21 @@ describe('the password step', () => {
       expect(step.getByLabelText('Password', { exact: true })).toHaveValue(SIGN_UP_PASSWORD);
     },
   );
+
+  it.each([
+    ['Password', 'CLICK_PASSWORD_TEXTFIELD'],
+    ['Confirm Password', 'CLICK_CONFIRM_TEXTFIELD'],
+  ])('tracks a tap on "%s" as %s', async (label, event) => {
+    const step = await openPasswordStep();
+    fireEvent.click(step.getByLabelText(label, { exact: true }));
+    await vi.waitFor(() => expect(kit.events().map((tracked) => tracked.name)).toContain(event));
+    expect(
+      kit
+        .events()
+        .filter((tracked) => tracked.name.startsWith('CLICK_'))
+        .map((tracked) => tracked.name),
+    ).toEqual([event]);
+  });
 
   it('goes back to the login screen with its back control', async () => {
     const step = await openPasswordStep();

@@ -33,6 +33,8 @@ let push: RecordingPushLayer;
 beforeEach(() => OneSignalService.reset());
 
 const emailInfo = () => emailSignUpInfo({ password: 'Fresh#Start2026', ssToken: 'code-token-1' });
+const providerInfo = (socialType: SocialType) =>
+  new UserRegisterInfo({ email: SIGN_UP_EMAIL, name: 'Jamie', ssoAccessToken: 'provider-token', socialType });
 const googleInfo = () =>
   new UserRegisterInfo({
     email: SIGN_UP_EMAIL,
@@ -104,6 +106,20 @@ describe('the name', () => {
     expect(continueButton(step)).toBeDisabled();
     await eventually(() => expect(kit.events().map((event) => event.name)).toContain('CLICK_TNC_BUTTON'));
   });
+
+  it('shows the marketing box unticked beside the ticked terms; its notice link is the privacy one', async () => {
+    const step = await openNameStep(googleInfo());
+    const ticks = () =>
+      ['sign-up-terms', 'sign-up-marketing'].map(
+        (testId) => (within(step.getByTestId(testId)).getByRole('checkbox') as HTMLInputElement).checked,
+      );
+    expect(ticks()).toEqual([true, false]);
+    fireEvent.click(step.getByTestId('sign-up-marketing'));
+    expect(ticks()).toEqual([true, true]);
+    fireEvent.click(step.getByRole('button', { name: 'Personal Data Protection Notice' }));
+    await eventually(() => expect(kit.events().map((event) => event.name)).toContain('CLICK_PRIVACY_BUTTON'));
+    expect(kit.events().map((event) => event.name)).not.toContain('CLICK_TNC_BUTTON');
+  });
 });
 
 describe('creating the account', () => {
@@ -121,6 +137,20 @@ describe('creating the account', () => {
       '/v1/auth/user/signup/google',
       { password: '', email: SIGN_UP_EMAIL, name: 'Jamie Lim', ssoAccessToken: 'google-id-token' },
       true,
+    ],
+    [
+      'a Facebook sign-up',
+      () => providerInfo(SocialType.facebook),
+      '/v1/auth/user/signup/facebook',
+      { password: '', email: SIGN_UP_EMAIL, name: 'Jamie Lim', ssoAccessToken: 'provider-token' },
+      false,
+    ],
+    [
+      'an Apple sign-up',
+      () => providerInfo(SocialType.apple),
+      '/v1/auth/user/signup/apple',
+      { password: '', email: SIGN_UP_EMAIL, name: 'Jamie Lim', ssoAccessToken: 'provider-token' },
+      false,
     ],
   ])(
     'sends %s with its keys only, sets the marketing tag and opens the success step',
@@ -146,6 +176,23 @@ describe('creating the account', () => {
       expect(screen.queryByTestId('loading-dialog')).toBeNull();
     },
   );
+
+  it('reports its opening, a tap on the name and Continue with the last sign-in method stored', async () => {
+    kit = await openSignUpStep(platform, 1, googleInfo());
+    kit.preferences.lastLoginMethod = SocialType.google;
+    const step = within(await waitForTestId('sign-up-email-name-screen'));
+    fireEvent.click(nameField(step));
+    platform.answer('POST /v1/auth/user/signup/google', { body: signedUp() });
+    fireEvent.click(continueButton(step));
+    await waitForTestId('sign-up-email-successfully-screen');
+    const own = kit.events().filter((event) => event.properties.screen_name === 'PROFILE_CREATION');
+    expect(own.map((event) => event.name)).toEqual([
+      'VIEW_PROFILE_CREATION_SCREEN',
+      'CLICK_NAME_FIELD',
+      'CLICK_CONTINUE_BUTTON',
+    ]);
+    expect(own[2]?.properties).toMatchObject({ login_method: 'google', device_ID: 'device-1' });
+  });
 
   it.each([
     [

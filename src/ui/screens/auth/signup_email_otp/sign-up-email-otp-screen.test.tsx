@@ -108,12 +108,32 @@ describe('the code step', () => {
     typeCode(step, '123456');
     await waitForTestId('sign-up-email-name-screen');
     expect(sent(VERIFY)).toEqual([{ userUniqueId: SIGN_UP_EMAIL, otp: '123456', otpType: 'SIGN_UP' }]);
+    const codeEvents = kit.events().filter((event) => event.properties.screen_name === 'VERIFICATION_OTP');
+    expect(codeEvents.map((event) => event.name)).toEqual([
+      'VIEW_VERIFICATION_OTP_SCREEN',
+      'CLICK_CONTINUE_BUTTON',
+    ]);
     expect(kit.navigation.currentArguments).toStrictEqual({
       SUBJECT_OBJECT: emailSignUpInfo({ password: 'pw', ssToken: 'code-token-1' }),
     });
     await act(async () => kit.navigation.handleBack());
     await eventually(() => expect(screen.queryByTestId('sign-up-email-name-screen')).toBeNull());
     expect(step.getByTestId('otp-countdown')).toHaveTextContent('Resend code in 60 seconds');
+    expect(sent(CODE_REQUEST)).toHaveLength(1);
+  });
+
+  it('after the right code, coming back starts the wait again even where "Resend code" showed', async () => {
+    platform.answer(CODE_REQUEST, apiError(503, { title: 'Busy', message: 'Try again' }));
+    const step = await openCodeStep();
+    fireEvent.click(within(await waitForTestId('default-dialog')).getByTestId('dialog-primary-button'));
+    await eventually(() => expect(step.getByTestId('otp-resend')).toBeEnabled());
+    platform.answer(VERIFY, { body: { isValidOTP: true, ssToken: 'code-token-1' } });
+    typeCode(step, '123456');
+    await waitForTestId('sign-up-email-name-screen');
+    await act(async () => kit.navigation.handleBack());
+    await eventually(() =>
+      expect(step.getByTestId('otp-countdown')).toHaveTextContent('Resend code in 60 seconds'),
+    );
     expect(sent(CODE_REQUEST)).toHaveLength(1);
   });
 
@@ -135,6 +155,7 @@ describe('"Resend code" tapped again while its code is on its way', () => {
       return step.getByTestId('otp-resend');
     });
     expect(await tapRepeatedlyWhileHeld(platform, CODE_REQUEST, resend)).toBe(1);
+    expect(kit.events().filter((event) => event.name === 'CLICK_RESEND_BUTTON')).not.toHaveLength(0);
     expect(step.getByTestId('otp-countdown')).toHaveTextContent('Resend code in 60 seconds');
   });
 });

@@ -37,6 +37,8 @@ import { SignUpEmailNameController } from '#/ui/screens/auth/signup_email_name/s
 import { SignUpEmailNameScreen } from '#/ui/screens/auth/signup_email_name/sign-up-email-name-screen';
 import { SignUpEmailOTPController } from '#/ui/screens/auth/signup_email_otp/sign-up-email-otp-controller';
 import { SignUpEmailOTPScreen } from '#/ui/screens/auth/signup_email_otp/sign-up-email-otp-screen';
+import { SignUpEmailSingpassInfoController } from '#/ui/screens/auth/signup_email_singpass_info/sign-up-email-singpass-info-controller';
+import { SignUpEmailSingpassInfoScreen } from '#/ui/screens/auth/signup_email_singpass_info/sign-up-email-singpass-info-screen';
 import { SignUpEmailSuccessfullyController } from '#/ui/screens/auth/signup_email_successfully/sign-up-email-successfully-controller';
 import { SignUpEmailSuccessfullyScreen } from '#/ui/screens/auth/signup_email_successfully/sign-up-email-successfully-screen';
 import {
@@ -72,6 +74,12 @@ export function signUpRoutes(): RouteEntry[] {
       RouteNames.signupEmailSuccessfullyScreen,
       SignUpEmailSuccessfullyScreen,
       () => new SignUpEmailSuccessfullyController(),
+    ),
+    screenRoute(
+      RouteNames.signupEmailSingpassInfoScreen,
+      SignUpEmailSingpassInfoScreen,
+      (record) =>
+        new SignUpEmailSingpassInfoController(argumentsOf(record, RouteNames.signupEmailSingpassInfoScreen)),
     ),
     screenRoute(
       RouteNames.signUpBiometricScreen,

@@ -19,6 +19,7 @@ let kit: EntryKit;
 let verify: ReturnType<typeof vi.fn>;
 let signUp: ReturnType<typeof vi.fn>;
 let sync: ReturnType<typeof vi.fn>;
+let refreshed: ReturnType<typeof vi.fn>;
 
 const COUNTRIES = [
   {
@@ -96,7 +97,7 @@ beforeEach(async () => {
       string,
       unknown
     >
-  ).refreshUserInformation = async () => undefined;
+  ).refreshUserInformation = refreshed = vi.fn(async () => undefined);
   void kit.navigation.offAllNamed(RouteNames.main);
   renderApp(RouteNames.main);
 });
@@ -154,6 +155,27 @@ describe('the Singpass profile page', () => {
     fireEvent.click(list.getByRole('button', { name: 'Malaysia' }));
     await waitFor(() => expect(nationality).toHaveTextContent('Malaysian'));
     expect(nationality).toBeDisabled();
+    // The pick closes the list.
+    await waitFor(() => expect(screen.queryByTestId('select-country-screen')).toBeNull());
+  });
+
+  it('shows a passport holder’s ID number as the passport, sends the passport as edited and reloads the profile', async () => {
+    const { view, result } = await openProfile(myInfo({ idType: IDType.passport, idNum: 'K1234567' }));
+    const passport = within(view.getByTestId('singpass-profile-passport')).getByRole('textbox');
+    expect(passport).toHaveValue('K1234567');
+    fireEvent.change(passport, { target: { value: 'K7654321' } });
+    fireEvent.click(view.getByText(/I consent to the collection/));
+    fireEvent.click(view.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(result()).toBe(true));
+    expect(verify.mock.calls[0]?.[0]?.toJson()).toMatchObject({ passport: 'K7654321', idNum: 'K1234567' });
+    expect(refreshed).toHaveBeenCalledOnce();
+  });
+
+  it('lets the member change a nationality MyInfo gave without a country code', async () => {
+    const { view } = await openProfile(myInfo({ countryCode: null, nationality: 'MALAYSIAN' }));
+    const nationality = view.getByTestId('singpass-profile-nationality');
+    expect(nationality).toHaveTextContent('Malaysian');
+    expect(nationality).toBeEnabled();
   });
 
   it('shows a refusal and closes with false', async () => {
