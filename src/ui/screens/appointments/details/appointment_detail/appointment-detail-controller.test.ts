@@ -4,6 +4,9 @@ import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticService } from '#/analytics/analytic-service';
 import { locator } from '#/base/locator';
+import { Env } from '#/config/env';
+import { EnvType } from '#/config/env-type';
+import { environmentDefaults } from '#/config/environments';
 import { ActivityDetailResponse } from '#/data/models/appointment/activity-detail-response';
 import {
   attributeJson,
@@ -37,20 +40,22 @@ let navigation: NavigationService;
 let analytics: RecordingAnalytics;
 let made: AppointmentDetailController[];
 
+/** The navigation of the test: the detail and the pages named. */
+const withRoutes = (...names: string[]) =>
+  locator.put(
+    NavigationService,
+    new NavigationService(
+      [RouteNames.appointmentDetailScreen, ...names].map((name) => ({ name, page: blankPage })),
+    ),
+  );
+
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
   analytics = new RecordingAnalytics();
   locator.put(AnalyticService, analytics as unknown as AnalyticService);
   locator.put(MessageCenter, new MessageCenter());
-  navigation = locator.put(
-    NavigationService,
-    new NavigationService([
-      { name: RouteNames.appointmentDetailScreen, page: blankPage },
-      { name: RouteNames.requestRefundScreen, page: blankPage },
-      { name: RouteNames.main, page: blankPage },
-    ]),
-  );
+  navigation = withRoutes(RouteNames.requestRefundScreen, RouteNames.main);
   made = [];
 });
 afterEach(() => {
@@ -417,5 +422,71 @@ describe('the rules of the selected appointment', () => {
       controller.isFeedbackShown = true;
     });
     expect(controller.shouldShowFeedback).toBe(false);
+  });
+});
+
+describe('the pages it opens', () => {
+  beforeEach(() => {
+    locator.put(Env, new Env(EnvType.development, environmentDefaults[EnvType.development]));
+    navigation = withRoutes(
+      RouteNames.inAppWebview,
+      RouteNames.orderDetailScreen,
+      RouteNames.retryPaymentScreen,
+    );
+  });
+
+  it.each([
+    ['a clinic visit', {}, 'appointments/reschedule/appt-0001?numberOfSlots=1'],
+    [
+      "a specialist's two slots",
+      { specialtyId: 'spec-9', provider: { id: 'doc-1', name: 'Dr Lim' }, numberOfSlots: 2 },
+      'appointments/reschedule/appt-0001?providerId=doc-1&specialtyId=spec-9&numberOfSlots=2',
+    ],
+    ['a visit without a slot count', { numberOfSlots: null }, 'appointments/reschedule/appt-0001'],
+  ])('reschedules %s on the marketplace page, tracked', (_, overrides, page) => {
+    detailOf(appointment(overrides)).rescheduleAppointment();
+    expect(navigation.currentRoute).toBe(RouteNames.inAppWebview);
+    const url = String((navigation.currentArguments as { URL: string }).URL);
+    expect(url.endsWith(`/marketplace/${page}`)).toBe(true);
+    expect(analytics.named('CLICK_RESCHEDULE')[0]?.properties).toEqual({
+      screen_name: 'APPOINTMENT_DETAILS',
+    });
+  });
+
+  it("opens the order's detail and a retry of its payment with the order's id", () => {
+    const controller = detailOf(appointment({ order: { id: 'order-7', paymentMethod: 'card' } }));
+    controller.openOrderDetail();
+    expect(navigation.currentRoute).toBe(RouteNames.orderDetailScreen);
+    expect(navigation.currentArguments).toMatchObject({
+      SUBJECT_ID: 'order-7',
+      NUMBER_OF_ATTEMPT: 0,
+      openFrom: RouteNames.appointmentDetailScreen,
+    });
+    expect(analytics.named('CLICK_VIEW_ORDER_DETAILS')[0]?.properties).toEqual({
+      screen_name: 'APPOINTMENT_DETAILS',
+      order_id: 'order-7',
+    });
+    controller.onClickTryAgain();
+    expect(navigation.currentRoute).toBe(RouteNames.retryPaymentScreen);
+    expect(navigation.currentArguments).toEqual({ SUBJECT_ID: 'order-7' });
+  });
+
+  it('names its tabs 1st, 2nd, 3rd, 4th and 11th Appointment', () => {
+    const controller = detailOf(appointment());
+    expect([0, 1, 2, 3, 10].map((index) => controller.getAppointmentTagName(index))).toEqual([
+      '1st Appointment',
+      '2nd Appointment',
+      '3rd Appointment',
+      '4th Appointment',
+      '11th Appointment',
+    ]);
+  });
+
+  it('tracks Help with the id the screen was opened with', () => {
+    detailOf(appointment()).onClickHelp();
+    expect(analytics.named('CLICK_HELP')[0]?.properties).toMatchObject({
+      appointment_id: 'appt-0001',
+      screen_name: 'APPOINTMENT_DETAILS',
+    });
   });
 });

@@ -18,7 +18,7 @@ const MARKS: Record<string, Date[]> = {
 const fetchDataByMonth = vi.fn(async (month: number, year: number) => MARKS[`${month}/${year}`] ?? []);
 const onApply = vi.fn();
 const onReset = vi.fn();
-const trackEvent = vi.fn(async () => {});
+const trackEvent = vi.fn(async (_name: string, _properties?: object) => {});
 const day = (key: string) => screen.getByTestId(`calendar-day-${key}`);
 
 beforeAll(loadStyle);
