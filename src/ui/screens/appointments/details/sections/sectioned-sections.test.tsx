@@ -13,11 +13,14 @@ import {
   detailJson,
   productJson,
 } from '#/data/models/appointment/testing/appointment-fixtures';
+import { organizationJson } from '#/data/models/membership/testing/membership-fixtures';
 import { MAP_VIEW, RecordingMapView } from '#/platform/map-view/map-view';
 import { NavigationService } from '#/routes/navigation-service';
 import { loadTheme } from '#/test/load-theme';
-import { AppointmentLocationSection } from './appointment-info-section';
+import { AppointmentHeaderSection } from './appointment-header-section';
+import { AppointmentInfoSection, AppointmentLocationSection } from './appointment-info-section';
 import { AppointmentPaymentInfoSection } from './appointment-payment-info-section';
+import { AppointmentProviderSection } from './appointment-provider-section';
 import { AppointmentRegistrationSection } from './appointment-registration-section';
 import { DocumentReportSection } from './document-report-section';
 
@@ -180,5 +183,52 @@ describe('the report card', () => {
     expect(screen.getByText('Your report is ready!')).toBeTruthy();
     await userEvent.click(button('Open report'));
     expect(onReport).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the provider card', () => {
+  it.each([
+    [
+      'a verified partner with its logo',
+      { status: 'verified', logoUrl: 'https://cdn.example/logo.png' },
+      true,
+    ],
+    ['an unverified one without a logo', { status: 'unverified', logoUrl: null }, false],
+  ])('%s', (_, organisation, verified) => {
+    render(
+      <AppointmentProviderSection
+        appointment={detail({
+          organization: organizationJson({ displayName: 'Telmora Orchard', ...organisation }),
+        })}
+      />,
+    );
+    const card = screen.getByTestId('appointment-provider');
+    expect(card).toHaveTextContent('Telmora Orchard');
+    expect(screen.queryByText('Verified') !== null).toBe(verified);
+  });
+});
+
+describe('the info card', () => {
+  it.each([
+    ['in person shows its clinic', {}, true],
+    ['online shows no clinic', { appointmentType: 'online' }, false],
+  ])('%s', (_, overrides, located) => {
+    render(<AppointmentInfoSection appointment={detail({ status: 'upcoming', ...overrides })} />);
+    expect(screen.queryByText('Telmora Clinic Novena') !== null).toBe(located);
+  });
+});
+
+describe('the header', () => {
+  it.each([
+    ['Alex Tan', 'for Alex Tan'],
+    ['', null],
+  ])('for a patient named "%s" reads %s under the title', (fullName, line) => {
+    render(
+      <AppointmentHeaderSection
+        appointment={detail({ status: 'canceled', patient: { id: 'pat-1', fullName } })}
+      />,
+    );
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Appointment cancelled');
+    expect(screen.queryByText(/^for\b/)?.textContent ?? null).toBe(line);
   });
 });
