@@ -14,9 +14,11 @@ import {
   productJson,
 } from '#/data/models/appointment/testing/appointment-fixtures';
 import { organizationJson } from '#/data/models/membership/testing/membership-fixtures';
+import { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
 import { MAP_VIEW, RecordingMapView } from '#/platform/map-view/map-view';
 import { NavigationService } from '#/routes/navigation-service';
 import { loadTheme } from '#/test/load-theme';
+import { AppointmentActionSection } from './appointment-action-section';
 import { AppointmentHeaderSection } from './appointment-header-section';
 import { AppointmentInfoSection, AppointmentLocationSection } from './appointment-info-section';
 import { AppointmentPaymentInfoSection } from './appointment-payment-info-section';
@@ -230,5 +232,66 @@ describe('the header', () => {
     );
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Appointment cancelled');
     expect(screen.queryByText(/^for\b/)?.textContent ?? null).toBe(line);
+  });
+});
+
+describe('the registration card once the member is in', () => {
+  it.each([
+    ['registered, also marked arrived', { status: 'registered', isArrived: true }, 'Registered!'],
+    ['arrived', { status: 'upcoming', isArrived: true }, 'Registration in progress...'],
+    ['neither', { status: 'upcoming', isArrived: false }, 'Ready for the visit?'],
+  ])('%s reads "%s"', (_, overrides, heading) => {
+    render(
+      <AppointmentRegistrationSection
+        appointment={detail(overrides, [attributeJson('isShowArrivedButton')])}
+        isRegistrationActionEnable
+        onArrived={() => {}}
+        onShowQRCode={() => {}}
+      />,
+    );
+    expect(screen.getByText(heading)).toBeVisible();
+    expect(screen.queryByRole('button', { name: "I'm here" }) !== null).toBe(
+      heading === 'Ready for the visit?',
+    );
+  });
+});
+
+describe('the pre-appointment forms card', () => {
+  const form = (id: string, name: string, extra: JsonObject = {}) =>
+    WellnessAssessment.fromJson({ id, name, estimationTime: 5, ...extra });
+  const completed = {
+    statusUserAnswer: 'completed',
+    userAnswerForms: [{ id: 'answer-1', completedAt: '2025-03-13T02:00:00.000Z' }],
+  };
+
+  it('opens a form still to answer; a completed one opens nothing', async () => {
+    const onForm = vi.fn();
+    render(
+      <AppointmentActionSection
+        appointment={detail({ status: 'upcoming' })}
+        forms={[form('form-1', 'Health declaration'), form('form-2', 'Travel history', completed)]}
+        done={false}
+        onForm={onForm}
+      />,
+    );
+    expect(screen.getByText('Fast-track your visit!')).toBeVisible();
+    expect(screen.queryByText('Completed')).toBeNull();
+    await userEvent.click(screen.getByText('Travel history'));
+    expect(onForm).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByText('Health declaration'));
+    expect(onForm).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ id: 'form-1' }));
+  });
+
+  it('all done: the card carries "Completed" and starts closed', () => {
+    render(
+      <AppointmentActionSection
+        appointment={detail({ status: 'upcoming' })}
+        forms={[form('form-2', 'Travel history', completed)]}
+        done
+        onForm={() => {}}
+      />,
+    );
+    expect(screen.getByText('Completed')).toBeVisible();
+    expect(screen.getByTestId('expand-card-header')).toHaveAttribute('aria-expanded', 'false');
   });
 });
