@@ -388,6 +388,32 @@ describe('the recommendations', () => {
     expect(page.sections).toContain(S.recommendations);
   });
 
+  it('ask each source for its own items: the e-mail group is its services, then the specialties not onboarded', async () => {
+    const mailed = [
+      ...items,
+      rec({ category: 'specialty', itemType: 'other', isOnboarded: false, specialtyId: 'ortho' }),
+    ];
+    const page = controller(response({ paymentStatus: 'success' }, mailed));
+    await page.start();
+    const group = (section: string) => page.recommendationGroups.find((entry) => entry.section === section);
+    expect(group('email')?.services?.map((entry) => [entry.id, entry.name])).toEqual([
+      ['e-1', 'Service e-1'],
+      ['ortho', 'Specialty ortho'],
+    ]);
+    expect(group('walkIn')?.services?.map((entry) => [entry.id, entry.category?.id])).toEqual([
+      ['w-1', 'walk'],
+    ]);
+    expect(group('service')?.service?.id).toBe('s-1');
+    expect(group('product')?.products?.map((product) => product.id)).toEqual(['p-1']);
+    expect(fake.calls.filter((call) => /^(services|specialties):/.test(call)).sort()).toEqual([
+      'services:e-1',
+      'services:s-1',
+      'services:w-1',
+      'specialties:ent,cardio',
+      'specialties:ortho',
+    ]);
+  });
+
   it('a failing source leaves out only its own group', async () => {
     fake.failing.add('specialties:ent,cardio');
     const page = controller(response({ paymentStatus: 'success' }, items));
