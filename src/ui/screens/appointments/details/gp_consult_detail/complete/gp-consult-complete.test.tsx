@@ -70,4 +70,35 @@ describe('the consultation’s end page', () => {
     if (opens) expect(await within(card).findByText('Paracetamol')).toBeVisible();
     else expect(within(card).queryByText('Paracetamol')).toBeNull();
   });
+
+  it('a specialty booked from the page reads "Appointment booked!", and an e-mail request sent reads "Requested"', async () => {
+    platform.answer('GET /v1/marketplace/specialties/recommended-items', {
+      body: { total: 1, pageSize: 10, pageIndex: 1, data: [{ id: 'ent', name: 'ENT' }] },
+    });
+    platform.answer('GET /v1/marketplace/catalogs/providers/prices', {
+      body: { data: { id: 'ent', price: 80, currency: 'SGD' } },
+    });
+    show('completed', 'success', {
+      order: { id: 'order-1', paymentStatus: 'success' },
+      notes: {
+        orders: [
+          { id: 'note-ent', orderType: 'service', appointmentActionFlow: 'order_from_onboarded_specialty' },
+        ],
+        hasSentAppointmentRequestEmail: true,
+      },
+      fulfillment: {
+        recommendedItems: [
+          { category: 'specialty', itemType: 'other', isOnboarded: true, specialtyId: 'ent' },
+          { category: 'specialty', itemType: 'other', isOnboarded: false, specialtyId: 'ortho' },
+        ],
+      },
+    });
+    const card = await screen.findByTestId('complete-recommendations');
+    await userEvent.click(within(card).getAllByRole('button')[0] as HTMLElement);
+    expect(await within(card).findByText('Appointment booked!')).toBeVisible();
+    expect(within(card).getByText('View Appointment')).toBeVisible();
+    expect(within(card).getByText('Requested')).toBeVisible();
+    expect(within(card).queryByText('View Specialists')).toBeNull();
+    expect(within(card).queryByText('Request now')).toBeNull();
+  });
 });
