@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticService } from '#/analytics/analytic-service';
 import { locator } from '#/base/locator';
 import { ActivityDataDetail } from '#/data/models/appointment/activity-data-detail';
 import {
+  addressJson,
   detailJson,
   productJson,
   queueTokenJson,
@@ -176,5 +178,25 @@ describe('the queue ticket', () => {
     controller.onClose();
     await vi.advanceTimersByTimeAsync(1000);
     expect(getAppointmentInfo).not.toHaveBeenCalled();
+  });
+});
+
+describe("the ticket's view event", () => {
+  it.each([
+    ['from the schedule', { openFrom: '/appointmentListScreen' }, 'appointment_card'],
+    ['from the home banner', { openFrom: '/main' }, 'appointment_banner'],
+    ['from a link', {}, null],
+  ])('opened %s tracks where it came from: %s', async (_, args, openFrom) => {
+    const track = vi.fn();
+    locator.put(AnalyticService, { track, trackScreen: vi.fn() } as unknown as AnalyticService);
+    const place = { ...addressJson(), lat: '1.3203', long: '103.8436' };
+    const { controller } = open({ SUBJECT_ID: 'q1', ...args }, { q1: ticket('q1', { location: place }) });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(
+      track.mock.calls.filter(([name]) => name === 'VIEW_E_QUEUE_DETAIL').map(([, properties]) => properties),
+    ).toEqual([
+      { screen_name: 'E_QUEUE', queue_number: 'Q-q1', coordinate: '103.8436 - 1.3203', open_from: openFrom },
+    ]);
+    controller.onClose();
   });
 });
