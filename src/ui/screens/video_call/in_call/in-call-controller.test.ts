@@ -176,6 +176,21 @@ describe('the duration and the doctor away', () => {
     expect(ui.showDoctorAwayDialog).not.toHaveBeenCalled();
   });
 
+  it('takes no microphone or camera tap while the doctor is away, and reports none', async () => {
+    const controller = start();
+    rooms.last.playConnected([DOCTOR]);
+    rooms.last.room.participantDisconnected(DOCTOR);
+    const before = logs().length;
+    controller.toggleMic();
+    await controller.switchCamera();
+    expect([controller.microphoneOn, rooms.last.cameraSwitches]).toEqual([true, 0]);
+    expect(logs().length).toBe(before);
+    rooms.last.room.participantConnected(DOCTOR);
+    controller.toggleMic();
+    await controller.switchCamera();
+    expect([controller.microphoneOn, rooms.last.cameraSwitches]).toEqual([false, 1]);
+  });
+
   it('asks once after 120 s alone; "Okay" ends the call', () => {
     const controller = start();
     rooms.last.playConnected([DOCTOR]);
