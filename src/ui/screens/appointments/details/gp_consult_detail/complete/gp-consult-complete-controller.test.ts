@@ -77,8 +77,15 @@ function repository(): MarketplaceRepository {
       call(`price:${id}`, () =>
         SpecialtyPriceResponse.fromJson({ id, price: id.length * 10, currency: 'SGD' }),
       ),
-    getProductList: (_page: number, _size: number, _types: string[], options: { productIds: string[] }) =>
-      call('products', () => page(options.productIds.map((id) => Product.fromJson({ id, name: id })))),
+    getProductList: (
+      first: number,
+      size: number,
+      types: string[],
+      options: { productIds: string[]; isIncludeHidden?: boolean },
+    ) => {
+      fake.calls.push(`product-query:${first}:${size}:${types.join()}:${options.isIncludeHidden === true}`);
+      return call('products', () => page(options.productIds.map((id) => Product.fromJson({ id, name: id }))));
+    },
     addCartBulk: (request: AddCartBulkRequest) =>
       call('cart', () => {
         fake.bulk.push(request);
@@ -405,6 +412,7 @@ describe('the recommendations', () => {
     ]);
     expect(group('service')?.service?.id).toBe('s-1');
     expect(group('product')?.products?.map((product) => product.id)).toEqual(['p-1']);
+    expect(fake.calls).toContain('product-query:1:1000:e_commerce,e_voucher:true');
     expect(fake.calls.filter((call) => /^(services|specialties):/.test(call)).sort()).toEqual([
       'services:e-1',
       'services:s-1',
