@@ -490,3 +490,33 @@ describe('the pages it opens', () => {
     });
   });
 });
+
+describe('the pre-appointment forms', () => {
+  const FORMS = 'GET /v1/content-service/form-builders';
+  const withForm = productJson({
+    attributes: [
+      attributeJson('appointmentForms', JSON.stringify({ formId: 'form-1', daysBeforeSubmit: 1 })),
+    ],
+  });
+
+  it("loads the selected appointment's forms for its patient, reports them, and a tab without forms empties them", async () => {
+    platform.answer(FORMS, { body: { total: 1, data: [{ id: 'form-1', name: 'Health declaration' }] } });
+    platform.answer(DETAIL, {
+      body: {
+        data: [appointment({ product: withForm }), appointment({ id: 'appt-0002', patientId: 'pat-2' })],
+      },
+    });
+    const controller = detailOf(appointment());
+    await controller.fetchData({ trackScreenEvent: true, quiet: true });
+    expect(controller.appointmentForms.map((form) => form.id)).toEqual(['form-1']);
+    const asked = new URL(sent(FORMS)[0]?.url ?? '', 'http://platform');
+    expect([asked.searchParams.getAll('ids[]'), asked.searchParams.get('patientId')]).toEqual([
+      ['form-1'],
+      'pat-1',
+    ]);
+    expect(analytics.named('APPOINTMENT_DETAILS')[0]?.properties).toMatchObject({ forms_list: ['form-1'] });
+    controller.onSelectAppointment(1);
+    await vi.waitFor(() => expect(controller.appointmentForms).toEqual([]));
+    expect(sent(FORMS)).toHaveLength(1);
+  });
+});
