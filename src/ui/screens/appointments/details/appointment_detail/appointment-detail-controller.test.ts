@@ -520,3 +520,36 @@ describe('the pre-appointment forms', () => {
     expect(sent(FORMS)).toHaveLength(1);
   });
 });
+
+describe('the permission prompt of the first load', () => {
+  const teleconsult = productJson({
+    appointmentType: 'online',
+    attributes: [attributeJson('onlineConsultProduct')],
+  });
+  it.each([
+    [
+      'a GP teleconsultation asks for the call permissions',
+      { product: teleconsult },
+      'showPopupTeleConsultPermission',
+    ],
+    ['another visit asks for the visit permissions', {}, 'showAppointmentPermission'],
+  ] as const)('%s', async (_, overrides, asked) => {
+    const { DialogHelper } = await import('#/helper/dialog-helper');
+    const call = vi
+      .spyOn(DialogHelper, 'showPopupTeleConsultPermission')
+      .mockResolvedValue(undefined as never);
+    const visit = vi.spyOn(DialogHelper, 'showAppointmentPermission').mockResolvedValue(undefined as never);
+    platform.answer(DETAIL, { body: { data: [appointment(overrides)] } });
+    const controller = detailOf(appointment(overrides));
+    await controller.fetchData({ showPermissionPopup: true, quiet: true });
+    const spies = { showPopupTeleConsultPermission: call, showAppointmentPermission: visit };
+    await vi.waitFor(() => expect(spies[asked]).toHaveBeenCalledOnce());
+    expect(
+      Object.entries(spies)
+        .filter(([, spy]) => spy.mock.calls.length > 0)
+        .map(([name]) => name),
+    ).toEqual([asked]);
+    call.mockRestore();
+    visit.mockRestore();
+  });
+});
