@@ -552,4 +552,14 @@ describe('the permission prompt of the first load', () => {
     call.mockRestore();
     visit.mockRestore();
   });
+
+  it('a later load asks nothing', async () => {
+    const { DialogHelper } = await import('#/helper/dialog-helper');
+    const visit = vi.spyOn(DialogHelper, 'showAppointmentPermission').mockResolvedValue(undefined as never);
+    platform.answer(DETAIL, { body: { data: [appointment()] } });
+    await detailOf(appointment()).fetchData({ quiet: true });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(visit).not.toHaveBeenCalled();
+    visit.mockRestore();
+  });
 });
