@@ -59,6 +59,12 @@ describe('WaitingRoomScreen', () => {
     expect(screen.getByTestId('waiting-room-message')).toHaveTextContent('The Doctor will call you at your');
   });
 
+  it('leaves out the zone row for an empty zone text', async () => {
+    await open([async () => ({ data: [Object.assign(gp(), { timezoneText: '' })] })]);
+    expect(await screen.findByTestId('waiting-room-time')).toHaveTextContent('09:00 - 09:15');
+    expect(screen.queryByTestId('waiting-room-zone')).toBeNull();
+  });
+
   it('offers to try again when the appointment did not load, without the supervised wording', async () => {
     await open([async () => Promise.reject(new Error('down'))]);
     const retry = await screen.findByRole('button', { name: 'Try again' });

@@ -4,7 +4,9 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ActivitiesResponse } from '#/data/models/appointment/activities-data';
 import { CalendarEventResponse } from '#/data/models/appointment/calendar-event';
 import { queueTokenJson, rowJson } from '#/data/models/appointment/testing/appointment-fixtures';
+import { KC_TOKEN_KEY } from '#/data/preferences/stored-session';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { GlobalEventHandler } from '#/event/global-events';
 import { RouteNames } from '#/routes/route-names';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { installPlatformKit, loadStyle } from '#/utils/testing/stack-view';
@@ -23,7 +25,15 @@ async function openSchedule(...answers: Bookings[]) {
   return openScheduleWith({ answers });
 }
 
-async function openScheduleWith({ answers, events = [] }: { answers: Bookings[]; events?: object[] }) {
+async function openScheduleWith({
+  answers,
+  events = [],
+  signedIn = false,
+}: {
+  answers: Bookings[];
+  events?: object[];
+  signedIn?: boolean;
+}) {
   const getActivities = vi.fn(() => (answers.shift() ?? bookings())());
   const marketplace = {
     getActivities,
@@ -36,7 +46,8 @@ async function openScheduleWith({ answers, events = [] }: { answers: Bookings[];
     ) => CalendarEventResponse.fromJson({ data: period === 'past' ? events : [] }),
     getAppointmentTags: async () => ({ data: [] }),
   } as unknown as MarketplaceRepository;
-  await installPlatformKit();
+  const kit = await installPlatformKit();
+  if (signedIn) kit.preferences.setString(KC_TOKEN_KEY, 'member-token');
   const { navigation } = renderOverlayApp([
     {
       name: RouteNames.appointmentListScreen,
@@ -129,5 +140,20 @@ describe('My Schedule', () => {
     expect(unnamed?.disabled).toBe(true);
     await userEvent.click(screen.getByText('Heart health talk'));
     expect(await screen.findByText('Event detail')).toBeVisible();
+  });
+
+  it.each([
+    ['a cancelled call', () => GlobalEventHandler.instance.triggerEventCancelAppointment('appt-0001')],
+    ['a refresh asked elsewhere', () => GlobalEventHandler.instance.triggerEventRefreshAppointments()],
+  ])('%s on the app-wide events reads the schedule again', async (_, raise) => {
+    const row = rowJson({ startTime: '2099-03-14T01:30:00.000Z', endTime: '2099-03-14T01:45:00.000Z' });
+    const load = await openScheduleWith({
+      answers: [bookings(), bookings(), bookings(row), bookings()],
+      signedIn: true,
+    });
+    expect(await screen.findByText('Nothing scheduled for now!')).toBeVisible();
+    raise();
+    expect(await screen.findByText('GP consultation')).toBeVisible();
+    expect(load).toHaveBeenCalledTimes(4);
   });
 });

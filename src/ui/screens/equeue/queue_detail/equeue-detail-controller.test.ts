@@ -1,18 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticService } from '#/analytics/analytic-service';
 import { locator } from '#/base/locator';
 import { ActivityDataDetail } from '#/data/models/appointment/activity-data-detail';
 import {
+  addressJson,
   detailJson,
   productJson,
   queueTokenJson,
 } from '#/data/models/appointment/testing/appointment-fixtures';
 import { WebMessageType } from '#/data/models/webview/web-message-type';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { GlobalEventHandler, ReloadUpcomingAppointment } from '#/event/global-events';
 import { QueueEventHandler } from '#/event/queue-events';
 import { FEEDBACK_DIALOGS, type FeedbackDialogs } from '#/helper/mixins/feedback-dialogs';
 import { RecordingAppLifecycleSource } from '#/platform/lifecycle/app-lifecycle-source';
 import { LifecycleWatcher } from '#/platform/lifecycle/lifecycle-watcher';
 import { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
+import { blankPage } from '#/routes/testing/route-test-kit';
 import { EqueueDetailController } from './equeue-detail-controller';
 
 const ticket = (id: string, overrides: object = {}) =>
@@ -176,5 +181,57 @@ describe('the queue ticket', () => {
     controller.onClose();
     await vi.advanceTimersByTimeAsync(1000);
     expect(getAppointmentInfo).not.toHaveBeenCalled();
+  });
+});
+
+describe("the ticket's view event", () => {
+  it.each([
+    ['from the schedule', { openFrom: '/appointmentListScreen' }, 'appointment_card'],
+    ['from the home banner', { openFrom: '/main' }, 'appointment_banner'],
+    ['from a link', {}, null],
+  ])('opened %s tracks where it came from: %s', async (_, args, openFrom) => {
+    const track = vi.fn();
+    locator.put(AnalyticService, { track, trackScreen: vi.fn() } as unknown as AnalyticService);
+    const place = { ...addressJson(), lat: '1.3203', long: '103.8436' };
+    const { controller } = open({ SUBJECT_ID: 'q1', ...args }, { q1: ticket('q1', { location: place }) });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(
+      track.mock.calls.filter(([name]) => name === 'VIEW_E_QUEUE_DETAIL').map(([, properties]) => properties),
+    ).toEqual([
+      { screen_name: 'E_QUEUE', queue_number: 'Q-q1', coordinate: '103.8436 - 1.3203', open_from: openFrom },
+    ]);
+    controller.onClose();
+  });
+});
+
+describe("the ticket's back", () => {
+  it.each([
+    [
+      'over the schedule goes back to it',
+      [RouteNames.appointmentListScreen],
+      RouteNames.appointmentListScreen,
+    ],
+    ['with nothing beneath opens the main screen', [], RouteNames.main],
+  ])('%s, and the system back never pops it by itself', async (_, beneath, landing) => {
+    const navigation = new NavigationService(
+      [RouteNames.appointmentListScreen, RouteNames.inQueueDetailScreen, RouteNames.main].map((name) => ({
+        name,
+        page: blankPage,
+      })),
+    );
+    locator.put(NavigationService, navigation);
+    for (const name of beneath) void navigation.toNamed(name);
+    void navigation.toNamed(RouteNames.inQueueDetailScreen, { arguments: { SUBJECT_ID: 'q1' } });
+    const reloads: unknown[] = [];
+    const listening = GlobalEventHandler.instance.events.listen((event) => reloads.push(event));
+    const controller = new EqueueDetailController(
+      { SUBJECT_ID: 'q1' },
+      repository({ q1: ticket('q1') }).repository,
+    );
+    expect(controller.willPop()).toBe(false);
+    await vi.waitFor(() => expect(navigation.currentRoute).toBe(landing));
+    listening.cancel();
+    expect(reloads.some((event) => event instanceof ReloadUpcomingAppointment)).toBe(true);
+    controller.onClose();
   });
 });

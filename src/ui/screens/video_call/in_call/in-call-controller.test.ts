@@ -29,7 +29,13 @@ import { VIDEO_ROOM } from '#/platform/video-room/video-room';
 import { RecordingWakeLock, WAKE_LOCK } from '#/platform/wake-lock/wake-lock';
 import { Routes } from '#/routes/routes';
 import { closeAllRoutes, installRouteKit, type RouteKit } from '#/routes/testing/route-test-kit';
-import { DOCTOR_AWAY_MS, formatCallDuration, InCallController, type InCallUi } from './in-call-controller';
+import {
+  DOCTOR_AWAY_MS,
+  FlashState,
+  formatCallDuration,
+  InCallController,
+  type InCallUi,
+} from './in-call-controller';
 
 const SESSION = 'appt-0010';
 const TOKEN = 'room-token';
@@ -174,6 +180,29 @@ describe('the duration and the doctor away', () => {
     expect(controller.callSeconds).toBe(205);
     seconds(200);
     expect(ui.showDoctorAwayDialog).not.toHaveBeenCalled();
+  });
+
+  it('takes no microphone or camera tap while the doctor is away, and reports none', async () => {
+    const controller = start();
+    rooms.last.playConnected([DOCTOR]);
+    rooms.last.room.participantDisconnected(DOCTOR);
+    const before = logs().length;
+    controller.toggleMic();
+    await controller.switchCamera();
+    expect([controller.microphoneOn, rooms.last.cameraSwitches]).toEqual([true, 0]);
+    expect(logs().length).toBe(before);
+    rooms.last.room.participantConnected(DOCTOR);
+    controller.toggleMic();
+    await controller.switchCamera();
+    expect([controller.microphoneOn, rooms.last.cameraSwitches]).toEqual([false, 1]);
+  });
+
+  it('takes no flash tap while the flash is off limits, and reports none', () => {
+    const controller = start();
+    rooms.last.playConnected([DOCTOR]);
+    controller.onClickFlash();
+    expect([controller.flashState, rooms.last.torch]).toEqual([FlashState.disable, false]);
+    expect(tracked.filter((entry) => entry.event === 'CLICK_FLASHLIGHT')).toEqual([]);
   });
 
   it('asks once after 120 s alone; "Okay" ends the call', () => {

@@ -4,6 +4,9 @@ import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticService } from '#/analytics/analytic-service';
 import { locator } from '#/base/locator';
+import { Env } from '#/config/env';
+import { EnvType } from '#/config/env-type';
+import { environmentDefaults } from '#/config/environments';
 import { ActivityDetailResponse } from '#/data/models/appointment/activity-detail-response';
 import {
   attributeJson,
@@ -37,20 +40,22 @@ let navigation: NavigationService;
 let analytics: RecordingAnalytics;
 let made: AppointmentDetailController[];
 
+/** The navigation of the test: the detail and the pages named. */
+const withRoutes = (...names: string[]) =>
+  locator.put(
+    NavigationService,
+    new NavigationService(
+      [RouteNames.appointmentDetailScreen, ...names].map((name) => ({ name, page: blankPage })),
+    ),
+  );
+
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
   analytics = new RecordingAnalytics();
   locator.put(AnalyticService, analytics as unknown as AnalyticService);
   locator.put(MessageCenter, new MessageCenter());
-  navigation = locator.put(
-    NavigationService,
-    new NavigationService([
-      { name: RouteNames.appointmentDetailScreen, page: blankPage },
-      { name: RouteNames.requestRefundScreen, page: blankPage },
-      { name: RouteNames.main, page: blankPage },
-    ]),
-  );
+  navigation = withRoutes(RouteNames.requestRefundScreen, RouteNames.main);
   made = [];
 });
 afterEach(() => {
@@ -417,5 +422,144 @@ describe('the rules of the selected appointment', () => {
       controller.isFeedbackShown = true;
     });
     expect(controller.shouldShowFeedback).toBe(false);
+  });
+});
+
+describe('the pages it opens', () => {
+  beforeEach(() => {
+    locator.put(Env, new Env(EnvType.development, environmentDefaults[EnvType.development]));
+    navigation = withRoutes(
+      RouteNames.inAppWebview,
+      RouteNames.orderDetailScreen,
+      RouteNames.retryPaymentScreen,
+    );
+  });
+
+  it.each([
+    ['a clinic visit', {}, 'appointments/reschedule/appt-0001?numberOfSlots=1'],
+    [
+      "a specialist's two slots",
+      { specialtyId: 'spec-9', provider: { id: 'doc-1', name: 'Dr Lim' }, numberOfSlots: 2 },
+      'appointments/reschedule/appt-0001?providerId=doc-1&specialtyId=spec-9&numberOfSlots=2',
+    ],
+    ['a visit without a slot count', { numberOfSlots: null }, 'appointments/reschedule/appt-0001'],
+  ])('reschedules %s on the marketplace page, tracked', (_, overrides, page) => {
+    detailOf(appointment(overrides)).rescheduleAppointment();
+    expect(navigation.currentRoute).toBe(RouteNames.inAppWebview);
+    const url = String((navigation.currentArguments as { URL: string }).URL);
+    expect(url.endsWith(`/marketplace/${page}`)).toBe(true);
+    expect(analytics.named('CLICK_RESCHEDULE')[0]?.properties).toEqual({
+      screen_name: 'APPOINTMENT_DETAILS',
+    });
+  });
+
+  it("opens the order's detail and a retry of its payment with the order's id", () => {
+    const controller = detailOf(appointment({ order: { id: 'order-7', paymentMethod: 'card' } }));
+    controller.openOrderDetail();
+    expect(navigation.currentRoute).toBe(RouteNames.orderDetailScreen);
+    expect(navigation.currentArguments).toMatchObject({
+      SUBJECT_ID: 'order-7',
+      NUMBER_OF_ATTEMPT: 0,
+      openFrom: RouteNames.appointmentDetailScreen,
+    });
+    expect(analytics.named('CLICK_VIEW_ORDER_DETAILS')[0]?.properties).toEqual({
+      screen_name: 'APPOINTMENT_DETAILS',
+      order_id: 'order-7',
+    });
+    controller.onClickTryAgain();
+    expect(navigation.currentRoute).toBe(RouteNames.retryPaymentScreen);
+    expect(navigation.currentArguments).toEqual({ SUBJECT_ID: 'order-7' });
+  });
+
+  it('names its tabs 1st, 2nd, 3rd, 4th and 11th Appointment', () => {
+    const controller = detailOf(appointment());
+    expect([0, 1, 2, 3, 10].map((index) => controller.getAppointmentTagName(index))).toEqual([
+      '1st Appointment',
+      '2nd Appointment',
+      '3rd Appointment',
+      '4th Appointment',
+      '11th Appointment',
+    ]);
+  });
+
+  it('tracks Help with the id the screen was opened with', () => {
+    detailOf(appointment()).onClickHelp();
+    expect(analytics.named('CLICK_HELP')[0]?.properties).toMatchObject({
+      appointment_id: 'appt-0001',
+      screen_name: 'APPOINTMENT_DETAILS',
+    });
+  });
+});
+
+describe('the pre-appointment forms', () => {
+  const FORMS = 'GET /v1/content-service/form-builders';
+  const withForm = productJson({
+    attributes: [
+      attributeJson('appointmentForms', JSON.stringify({ formId: 'form-1', daysBeforeSubmit: 1 })),
+    ],
+  });
+
+  it("loads the selected appointment's forms for its patient, reports them, and a tab without forms empties them", async () => {
+    platform.answer(FORMS, { body: { total: 1, data: [{ id: 'form-1', name: 'Health declaration' }] } });
+    platform.answer(DETAIL, {
+      body: {
+        data: [appointment({ product: withForm }), appointment({ id: 'appt-0002', patientId: 'pat-2' })],
+      },
+    });
+    const controller = detailOf(appointment());
+    await controller.fetchData({ trackScreenEvent: true, quiet: true });
+    expect(controller.appointmentForms.map((form) => form.id)).toEqual(['form-1']);
+    const asked = new URL(sent(FORMS)[0]?.url ?? '', 'http://platform');
+    expect([asked.searchParams.getAll('ids[]'), asked.searchParams.get('patientId')]).toEqual([
+      ['form-1'],
+      'pat-1',
+    ]);
+    expect(analytics.named('APPOINTMENT_DETAILS')[0]?.properties).toMatchObject({ forms_list: ['form-1'] });
+    controller.onSelectAppointment(1);
+    await vi.waitFor(() => expect(controller.appointmentForms).toEqual([]));
+    expect(sent(FORMS)).toHaveLength(1);
+  });
+});
+
+describe('the permission prompt of the first load', () => {
+  const teleconsult = productJson({
+    appointmentType: 'online',
+    attributes: [attributeJson('onlineConsultProduct')],
+  });
+  it.each([
+    [
+      'a GP teleconsultation asks for the call permissions',
+      { product: teleconsult },
+      'showPopupTeleConsultPermission',
+    ],
+    ['another visit asks for the visit permissions', {}, 'showAppointmentPermission'],
+  ] as const)('%s', async (_, overrides, asked) => {
+    const { DialogHelper } = await import('#/helper/dialog-helper');
+    const call = vi
+      .spyOn(DialogHelper, 'showPopupTeleConsultPermission')
+      .mockResolvedValue(undefined as never);
+    const visit = vi.spyOn(DialogHelper, 'showAppointmentPermission').mockResolvedValue(undefined as never);
+    platform.answer(DETAIL, { body: { data: [appointment(overrides)] } });
+    const controller = detailOf(appointment(overrides));
+    await controller.fetchData({ showPermissionPopup: true, quiet: true });
+    const spies = { showPopupTeleConsultPermission: call, showAppointmentPermission: visit };
+    await vi.waitFor(() => expect(spies[asked]).toHaveBeenCalledOnce());
+    expect(
+      Object.entries(spies)
+        .filter(([, spy]) => spy.mock.calls.length > 0)
+        .map(([name]) => name),
+    ).toEqual([asked]);
+    call.mockRestore();
+    visit.mockRestore();
+  });
+
+  it('a later load asks nothing', async () => {
+    const { DialogHelper } = await import('#/helper/dialog-helper');
+    const visit = vi.spyOn(DialogHelper, 'showAppointmentPermission').mockResolvedValue(undefined as never);
+    platform.answer(DETAIL, { body: { data: [appointment()] } });
+    await detailOf(appointment()).fetchData({ quiet: true });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(visit).not.toHaveBeenCalled();
+    visit.mockRestore();
   });
 });

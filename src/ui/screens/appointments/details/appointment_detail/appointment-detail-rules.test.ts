@@ -27,6 +27,7 @@ describe('cancelling', () => {
     ['a non-cancellable product', detail([attributeJson('NonCancellable')]), 0, false],
     ['a cancelled appointment', detail([], { status: 'canceled' }), 0, false],
     ['no window', detail([]), 0, true],
+    ['an unreadable start', detail([], { startTime: 'soon' }), 0, false],
   ])('%s', (_name, entry, index, allowed) => {
     expect(AppointmentDetailRules.canCancel(entry, [entry], index, START - 120 * 60_000)).toBe(allowed);
   });

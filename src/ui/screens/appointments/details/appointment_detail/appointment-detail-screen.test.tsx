@@ -132,6 +132,29 @@ describe('the appointment detail', () => {
     30_000,
   );
 
+  const visit = (id: string, location: string) =>
+    detailJson({ id, status: 'completed', location: { name: location, address: '1 Orchard Road' } });
+
+  it('titles a visit with its category, and shows no tabs for an order of one', async () => {
+    await openDetail(booking([visit('appt-0001', 'Orchard clinic')]));
+    expect(await screen.findByTestId('appointment-offline-body')).toBeVisible();
+    expect(screen.getByText('GP', { selector: 'h1' })).toBeVisible();
+    expect(screen.queryByTestId('appointment-tabs')).toBeNull();
+  });
+
+  it('shows a tab per appointment of an order of two, each opening its own', async () => {
+    await openDetail(booking([visit('appt-0001', 'Orchard clinic'), visit('appt-0002', 'Tampines clinic')]));
+    const tabs = await screen.findByTestId('appointment-tabs', {}, { timeout: 5000 });
+    expect([...tabs.querySelectorAll('button')].map((tab) => tab.textContent)).toEqual([
+      '1st Appointment',
+      '2nd Appointment',
+    ]);
+    expect(screen.getAllByText('Orchard clinic').length).toBeGreaterThan(0);
+    await userEvent.click(within(tabs).getByText('2nd Appointment'));
+    expect((await screen.findAllByText('Tampines clinic')).length).toBeGreaterThan(0);
+    expect(screen.queryAllByText('Orchard clinic')).toEqual([]);
+  });
+
   describe('a teleconsultation', () => {
     // Years ahead, so that it may still be cancelled.
     const ahead = { startTime: '2099-03-14T01:30:00.000Z', endTime: '2099-03-14T01:45:00.000Z' };
@@ -153,6 +176,7 @@ describe('the appointment detail', () => {
         await openDetail(booking([teleconsult(status)]));
         const body = await screen.findByTestId('appointment-online-body');
         expect(within(body).getByText(label)).toBeVisible();
+        expect(screen.queryByText('GP', { selector: 'h1' })).toBeNull();
         for (const text of PREPARATION) expect(within(body).queryByText(text) !== null).toBe(ready);
       },
     );

@@ -64,7 +64,14 @@ describe('a teleconsultation’s detail', () => {
     await expect
       .poll(() => calls.filter((call) => call.kind === 'track').map((call) => [call.name, call.properties]))
       .toEqual([
-        [event, expect.objectContaining({ order_id: appointment.order.id, appointment_id: appointment.id })],
+        [
+          event,
+          expect.objectContaining({
+            screen_name: 'APPOINTMENT_DETAILS',
+            order_id: appointment.order.id,
+            appointment_id: appointment.id,
+          }),
+        ],
       ]);
   });
 });

@@ -47,6 +47,13 @@ describe('the teleconsultation card', () => {
       true,
     ],
     ['pending: no waiting room', { status: 'pending' }, 'Ready for your consult?', false, false],
+    [
+      'booked in person: no waiting room',
+      { status: 'upcoming', appointmentType: 'in_person' },
+      'Ready for your consult?',
+      false,
+      true,
+    ],
   ])('%s', (_name, overrides, title, button, enabled) => {
     const detail = teleconsult(overrides);
     expect([Rules.title(detail), Rules.showButtons(detail) && Rules.showEnterWaitingRoom(detail)]).toEqual([

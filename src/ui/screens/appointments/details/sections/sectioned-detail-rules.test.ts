@@ -17,6 +17,7 @@ import {
   headerSteps,
   infoActions,
   isCorporatePricing,
+  minuteBeforeRegistration,
   paymentSubTitle,
   paymentTitle,
   registrationActions,
@@ -62,8 +63,15 @@ describe('the info card actions', () => {
     expect(infoActions(detail(overrides), all)).toEqual(actions);
   });
 
-  it('an absent callback hides its action', () => {
-    expect(infoActions(detail(), { call: false, reschedule: false, cancel: true })).toEqual(['cancel']);
+  it.each([
+    [{ call: false, reschedule: false, cancel: true }, ['cancel']],
+    [{ call: true, reschedule: true, cancel: false }, ['call', 'reschedule']],
+  ])('an absent callback hides its action: %j', (given, actions) => {
+    expect(infoActions(detail(), given)).toEqual(actions);
+  });
+
+  it('counts no minutes before registration without the attribute', () => {
+    expect(minuteBeforeRegistration(detail())).toBe('0');
   });
 });
 

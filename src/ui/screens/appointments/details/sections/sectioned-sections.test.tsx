@@ -13,11 +13,16 @@ import {
   detailJson,
   productJson,
 } from '#/data/models/appointment/testing/appointment-fixtures';
+import { organizationJson } from '#/data/models/membership/testing/membership-fixtures';
+import { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
 import { MAP_VIEW, RecordingMapView } from '#/platform/map-view/map-view';
 import { NavigationService } from '#/routes/navigation-service';
 import { loadTheme } from '#/test/load-theme';
-import { AppointmentLocationSection } from './appointment-info-section';
+import { AppointmentActionSection } from './appointment-action-section';
+import { AppointmentHeaderSection } from './appointment-header-section';
+import { AppointmentInfoSection, AppointmentLocationSection } from './appointment-info-section';
 import { AppointmentPaymentInfoSection } from './appointment-payment-info-section';
+import { AppointmentProviderSection } from './appointment-provider-section';
 import { AppointmentRegistrationSection } from './appointment-registration-section';
 import { DocumentReportSection } from './document-report-section';
 
@@ -180,5 +185,113 @@ describe('the report card', () => {
     expect(screen.getByText('Your report is ready!')).toBeTruthy();
     await userEvent.click(button('Open report'));
     expect(onReport).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the provider card', () => {
+  it.each([
+    [
+      'a verified partner with its logo',
+      { status: 'verified', logoUrl: 'https://cdn.example/logo.png' },
+      true,
+    ],
+    ['an unverified one without a logo', { status: 'unverified', logoUrl: null }, false],
+  ])('%s', (_, organisation, verified) => {
+    render(
+      <AppointmentProviderSection
+        appointment={detail({
+          organization: organizationJson({ displayName: 'Telmora Orchard', ...organisation }),
+        })}
+      />,
+    );
+    const card = screen.getByTestId('appointment-provider');
+    expect(card).toHaveTextContent('Telmora Orchard');
+    expect(screen.queryByText('Verified') !== null).toBe(verified);
+  });
+});
+
+describe('the info card', () => {
+  it.each([
+    ['in person shows its clinic', {}, true],
+    ['online shows no clinic', { appointmentType: 'online' }, false],
+  ])('%s', (_, overrides, located) => {
+    render(<AppointmentInfoSection appointment={detail({ status: 'upcoming', ...overrides })} />);
+    expect(screen.queryByText('Telmora Clinic Novena') !== null).toBe(located);
+  });
+});
+
+describe('the header', () => {
+  it.each([
+    ['Alex Tan', 'for Alex Tan'],
+    ['', null],
+  ])('for a patient named "%s" reads %s under the title', (fullName, line) => {
+    render(
+      <AppointmentHeaderSection
+        appointment={detail({ status: 'canceled', patient: { id: 'pat-1', fullName } })}
+      />,
+    );
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Appointment cancelled');
+    expect(screen.queryByText(/^for\b/)?.textContent ?? null).toBe(line);
+  });
+});
+
+describe('the registration card once the member is in', () => {
+  it.each([
+    ['registered, also marked arrived', { status: 'registered', isArrived: true }, 'Registered!'],
+    ['arrived', { status: 'upcoming', isArrived: true }, 'Registration in progress...'],
+    ['neither', { status: 'upcoming', isArrived: false }, 'Ready for the visit?'],
+  ])('%s reads "%s"', (_, overrides, heading) => {
+    render(
+      <AppointmentRegistrationSection
+        appointment={detail(overrides, [attributeJson('isShowArrivedButton')])}
+        isRegistrationActionEnable
+        onArrived={() => {}}
+        onShowQRCode={() => {}}
+      />,
+    );
+    expect(screen.getByText(heading)).toBeVisible();
+    expect(screen.queryByRole('button', { name: "I'm here" }) !== null).toBe(
+      heading === 'Ready for the visit?',
+    );
+  });
+});
+
+describe('the pre-appointment forms card', () => {
+  const form = (id: string, name: string, extra: JsonObject = {}) =>
+    WellnessAssessment.fromJson({ id, name, estimationTime: 5, ...extra });
+  const completed = {
+    statusUserAnswer: 'completed',
+    userAnswerForms: [{ id: 'answer-1', completedAt: '2025-03-13T02:00:00.000Z' }],
+  };
+
+  it('opens a form still to answer; a completed one opens nothing', async () => {
+    const onForm = vi.fn();
+    render(
+      <AppointmentActionSection
+        appointment={detail({ status: 'upcoming' })}
+        forms={[form('form-1', 'Health declaration'), form('form-2', 'Travel history', completed)]}
+        done={false}
+        onForm={onForm}
+      />,
+    );
+    expect(screen.getByText('Fast-track your visit!')).toBeVisible();
+    expect(screen.queryByText('Completed')).toBeNull();
+    await userEvent.click(screen.getByText('Travel history'));
+    expect(onForm).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByText('Health declaration'));
+    expect(onForm).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ id: 'form-1' }));
+  });
+
+  it('all done: the card carries "Completed" and starts closed', () => {
+    render(
+      <AppointmentActionSection
+        appointment={detail({ status: 'upcoming' })}
+        forms={[form('form-2', 'Travel history', completed)]}
+        done
+        onForm={() => {}}
+      />,
+    );
+    expect(screen.getByText('Completed')).toBeVisible();
+    expect(screen.getByTestId('expand-card-header')).toHaveAttribute('aria-expanded', 'false');
   });
 });

@@ -26,7 +26,7 @@ import { cx, textClass } from '#/ui/widgets/text/typography';
 import { Debouncer } from '#/utils/debouncer';
 import { formatInAppLocale } from '#/utils/extensions/date-extensions';
 import styles from './appointment-calendar.module.css';
-import { dayKey, kFirstDay, kLastDay, moveToMonth } from './calendar-bounds';
+import { dayKey, kFirstDay, kLastDay, MONTH_ABBREVIATIONS, moveToMonth } from './calendar-bounds';
 import { ListMonthWidget } from './list-month-widget';
 
 const MARKER_DEBOUNCE_MS = 300;
@@ -166,7 +166,7 @@ export function AppointmentCalendarView(props: AppointmentCalendarViewProps) {
       </div>
       {isMonthView ? (
         <ListMonthWidget
-          currentMonth={formatInAppLocale(focusedDay, 'MMM')}
+          currentMonth={MONTH_ABBREVIATIONS[focusedDay.getMonth()] ?? 'Jan'}
           onSelectMonth={(month) => void onSelectMonth(month)}
         />
       ) : (

@@ -280,6 +280,26 @@ describe('the card around it', () => {
     expect(queueTypeOf(null)).toBe(T.beforeRegistrationList);
   });
 
+  it.each([
+    [
+      'a done step',
+      T.beforeRegistrationList,
+      { activeColor: 'brand100', borderColor: 'brand100', progressColor: 'brand100' },
+    ],
+    [
+      'the current step',
+      T.registrationInfoList,
+      { activeColor: 'brand500', borderColor: 'brand500', progressColor: 'neutral200' },
+    ],
+    [
+      'a step ahead',
+      T.queuePayment,
+      { activeColor: 'white', borderColor: 'neutral200', progressColor: 'neutral200' },
+    ],
+  ])('draws %s in its dot, border and connector colours', (_, step, colours) => {
+    expect(stepLook(step, T.registrationInfoList)).toMatchObject(colours);
+  });
+
   it.each<[T, [string, string, string]]>([
     [T.registrationInfoList, ['done', 'current', 'ahead']],
     [T.completeQList, ['done', 'done', 'done']],

@@ -2,6 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticService } from '#/analytics/analytic-service';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
+import { Env } from '#/config/env';
+import { EnvType } from '#/config/env-type';
+import { environmentDefaults } from '#/config/environments';
 import { AppointmentCompleteSection as S } from '#/data/enums/appointment/appointment-complete-section';
 import type { JsonObject } from '#/data/json/json-reader';
 import { ActivityDetailResponse } from '#/data/models/appointment/activity-detail-response';
@@ -14,6 +17,7 @@ import { Service, SpecialtyPriceResponse, SpecialtyService } from '#/data/models
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { NotificationEventHandler } from '#/event/notification-events';
 import { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
 import { GPConsultCompleteActions } from './gp-consult-complete-actions';
 import { GPConsultCompleteController, POLL_LAST_TICK } from './gp-consult-complete-controller';
 import { completeSections } from './gp-consult-complete-rules';
@@ -73,8 +77,15 @@ function repository(): MarketplaceRepository {
       call(`price:${id}`, () =>
         SpecialtyPriceResponse.fromJson({ id, price: id.length * 10, currency: 'SGD' }),
       ),
-    getProductList: (_page: number, _size: number, _types: string[], options: { productIds: string[] }) =>
-      call('products', () => page(options.productIds.map((id) => Product.fromJson({ id, name: id })))),
+    getProductList: (
+      first: number,
+      size: number,
+      types: string[],
+      options: { productIds: string[]; isIncludeHidden?: boolean },
+    ) => {
+      fake.calls.push(`product-query:${first}:${size}:${types.join()}:${options.isIncludeHidden === true}`);
+      return call('products', () => page(options.productIds.map((id) => Product.fromJson({ id, name: id }))));
+    },
     addCartBulk: (request: AddCartBulkRequest) =>
       call('cart', () => {
         fake.bulk.push(request);
@@ -384,6 +395,33 @@ describe('the recommendations', () => {
     expect(page.sections).toContain(S.recommendations);
   });
 
+  it('ask each source for its own items: the e-mail group is its services, then the specialties not onboarded', async () => {
+    const mailed = [
+      ...items,
+      rec({ category: 'specialty', itemType: 'other', isOnboarded: false, specialtyId: 'ortho' }),
+    ];
+    const page = controller(response({ paymentStatus: 'success' }, mailed));
+    await page.start();
+    const group = (section: string) => page.recommendationGroups.find((entry) => entry.section === section);
+    expect(group('email')?.services?.map((entry) => [entry.id, entry.name])).toEqual([
+      ['e-1', 'Service e-1'],
+      ['ortho', 'Specialty ortho'],
+    ]);
+    expect(group('walkIn')?.services?.map((entry) => [entry.id, entry.category?.id])).toEqual([
+      ['w-1', 'walk'],
+    ]);
+    expect(group('service')?.service?.id).toBe('s-1');
+    expect(group('product')?.products?.map((product) => product.id)).toEqual(['p-1']);
+    expect(fake.calls).toContain('product-query:1:1000:e_commerce,e_voucher:true');
+    expect(fake.calls.filter((call) => /^(services|specialties):/.test(call)).sort()).toEqual([
+      'services:e-1',
+      'services:s-1',
+      'services:w-1',
+      'specialties:ent,cardio',
+      'specialties:ortho',
+    ]);
+  });
+
   it('a failing source leaves out only its own group', async () => {
     fake.failing.add('specialties:ent,cardio');
     const page = controller(response({ paymentStatus: 'success' }, items));
@@ -512,5 +550,80 @@ describe('events', () => {
       false,
     ]);
     page.dispose();
+  });
+});
+
+describe('the pages the recommendations open', () => {
+  const MARKET = 'https://market.example/';
+  const opened = () => {
+    const [name, options] = navigation.toNamed.mock.calls.at(-1) ?? [];
+    const url = (options as { arguments?: { URL?: string } } | undefined)?.arguments?.URL;
+    return url
+      ? `${name} ${url.replace(MARKET, '')}`
+      : [name, (options as { arguments?: unknown })?.arguments];
+  };
+  beforeEach(() => {
+    locator.put(
+      Env,
+      new Env(EnvType.development, {
+        ...environmentDefaults[EnvType.development],
+        marketplaceWebUrl: MARKET,
+      }),
+    );
+  });
+  const service = Service.fromJson({ id: 'svc-9', name: 'Physiotherapy' });
+
+  it.each([
+    [
+      'a service to book',
+      (page: GPConsultCompleteController) =>
+        GPConsultCompleteActions.goToDetailService(page, 'appt-1', service),
+      '/inAppWebview products/svc-9?appointmentId=appt-1&appointmentActionFlow=order_from_onboarded_service',
+      'CLICK_BOOK_NOW_APPT_DETAILS_ECOM',
+    ],
+    [
+      'a specialty',
+      (page: GPConsultCompleteController) =>
+        GPConsultCompleteActions.goToSpecialtyService(page, service, 'appt-1'),
+      '/inAppWebview specialties/svc-9?appointmentId=appt-1&appointmentActionFlow=order_from_onboarded_specialty',
+      'CLICK_FIND_SPECIALIST_APPT_DETAILS_ECOM',
+    ],
+  ])('%s opens its marketplace page, tracked', (_, tap, page, event) => {
+    tap(controller());
+    expect(opened()).toBe(page);
+    expect(track).toHaveBeenCalledWith(event, { service_id: 'svc-9', appointment_id: 'appt-1' });
+  });
+
+  it("the doctor's advice opens the GP consultation products", () => {
+    GPConsultCompleteActions.openGPConsultScreen(controller());
+    const category = environmentDefaults[EnvType.development].gpTeleconsultCategoryId;
+    expect(opened()).toBe(
+      `/inAppWebview categories/${category}/products?appointmentId=appt-1&appointmentActionFlow=order_from_free_text`,
+    );
+  });
+
+  it.each([
+    ['never failed', [], RouteNames.checkoutPaymentPaynowScreen],
+    ['failed once', [{ id: 'pay-1' }], RouteNames.retryPaymentPaynowScreen],
+  ])('PayNow for an order %s opens %s', async (_, failedPayments, route) => {
+    fake.orders = [pendingOrder({ payment: { failedPayments } })];
+    const page = controller();
+    await page.fetchRecommendAndOrder();
+    GPConsultCompleteActions.gotoRetryPayNowScreen(page);
+    expect(opened()).toEqual([
+      route,
+      { SUBJECT_ID: 'order-1', openFrom: RouteNames.appointmentDetailScreen },
+    ]);
+  });
+
+  it('a retry of the card payment carries the charge-fee flag', async () => {
+    fake.orders = [pendingOrder()];
+    const page = controller();
+    await page.fetchRecommendAndOrder();
+    GPConsultCompleteActions.gotoRetryPaymentScreen(page, { hasChargeFee: true });
+    expect(opened()).toEqual([
+      RouteNames.retryPaymentScreen,
+      { SUBJECT_ID: 'order-1', openFrom: RouteNames.appointmentDetailScreen, HAS_CHARGE_FEE: true },
+    ]);
   });
 });

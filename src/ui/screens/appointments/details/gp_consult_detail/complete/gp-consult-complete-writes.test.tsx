@@ -8,8 +8,10 @@ import { detailJson } from '#/data/models/appointment/testing/appointment-fixtur
 import { AddCartBulkRequest } from '#/data/models/commerce/cart-records';
 import { AppointmentDataModule } from '#/data/modules/appointment-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
+import { Routes } from '#/routes/routes';
 import { loadTheme } from '#/test/load-theme';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
+import { showDialogMessageContactUs } from './gp-consult-complete';
 import { GPConsultCompleteActions as Actions } from './gp-consult-complete-actions';
 import { GPConsultCompleteController } from './gp-consult-complete-controller';
 
@@ -65,5 +67,21 @@ describe('a double tap on the completion page sends one request', () => {
     ]);
     await waitFor(() => expect(sent(BULK)).toHaveLength(1));
     expect(page.isSending('buyNow')).toBe(false);
+  });
+});
+
+describe('a payment that never settles', () => {
+  it('asks to contact us with the order number; OK closes the question and leaves the page', async () => {
+    const back = vi.spyOn(Routes, 'getBack').mockImplementation(() => {});
+    showDialogMessageContactUs(
+      () => ({ order: { orderNumber: 'TMG-250301' } }) as unknown as GPConsultCompleteController,
+    );
+    const message = await screen.findByText(
+      'The payment is processing. Please contact us to get support for your Order ID - TMG-250301',
+    );
+    expect(message).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(message).not.toBeInTheDocument());
+    expect(back).toHaveBeenCalledOnce();
   });
 });

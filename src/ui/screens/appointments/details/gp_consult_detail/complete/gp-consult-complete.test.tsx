@@ -5,7 +5,11 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { ActivityDetailResponse } from '#/data/models/appointment/activity-detail-response';
-import { detailJson } from '#/data/models/appointment/testing/appointment-fixtures';
+import {
+  attributeJson,
+  detailJson,
+  productJson,
+} from '#/data/models/appointment/testing/appointment-fixtures';
 import { AppointmentDataModule } from '#/data/modules/appointment-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
@@ -69,5 +73,53 @@ describe('the consultation’s end page', () => {
     await userEvent.click(within(card).getByRole('button'));
     if (opens) expect(await within(card).findByText('Paracetamol')).toBeVisible();
     else expect(within(card).queryByText('Paracetamol')).toBeNull();
+  });
+
+  it('a specialty booked from the page reads "Appointment booked!", and an e-mail request sent reads "Requested"', async () => {
+    platform.answer('GET /v1/marketplace/specialties/recommended-items', {
+      body: { total: 1, pageSize: 10, pageIndex: 1, data: [{ id: 'ent', name: 'ENT' }] },
+    });
+    platform.answer('GET /v1/marketplace/catalogs/providers/prices', {
+      body: { data: { id: 'ent', price: 80, currency: 'SGD' } },
+    });
+    show('completed', 'success', {
+      order: { id: 'order-1', paymentStatus: 'success' },
+      notes: {
+        orders: [
+          { id: 'note-ent', orderType: 'service', appointmentActionFlow: 'order_from_onboarded_specialty' },
+        ],
+        hasSentAppointmentRequestEmail: true,
+      },
+      fulfillment: {
+        recommendedItems: [
+          { category: 'specialty', itemType: 'other', isOnboarded: true, specialtyId: 'ent' },
+          { category: 'specialty', itemType: 'other', isOnboarded: false, specialtyId: 'ortho' },
+        ],
+      },
+    });
+    const card = await screen.findByTestId('complete-recommendations');
+    await userEvent.click(within(card).getAllByRole('button')[0] as HTMLElement);
+    expect(await within(card).findByText('Appointment booked!')).toBeVisible();
+    expect(within(card).getByText('View Appointment')).toBeVisible();
+    expect(within(card).getByText('Requested')).toBeVisible();
+    expect(within(card).queryByText('View Specialists')).toBeNull();
+    expect(within(card).queryByText('Request now')).toBeNull();
+  });
+
+  // A pending order with no payment message puts the delivery first; a paid one puts the report first.
+  it.each([
+    ['first, for a pending order with no message', 'pending', 'true'],
+    ['after the report, for a paid order', 'success', 'false'],
+  ])('the medication delivery card starts open only when it comes %s', async (_, paymentStatus, open) => {
+    const note = JSON.stringify({
+      url: 'https://cdn.example/van.png',
+      description: 'Delivered within 3 hours',
+    });
+    show('completed', paymentStatus, {
+      product: productJson({ attributes: [attributeJson('deliveryInformation', note)] }),
+    });
+    const card = await screen.findByTestId('complete-medication-delivery');
+    expect(card).toHaveAttribute('data-expanded', open);
+    expect(within(card).getByText('Medication delivery')).toBeVisible();
   });
 });

@@ -40,7 +40,7 @@ import { RecommendationsCard } from './recommendations-card';
 type Controller = GPConsultCompleteController;
 
 /** The poll ran out: the member is told to contact us about the order, then leaves the page. */
-function showDialogMessageContactUs(controller: () => Controller | null): void {
+export function showDialogMessageContactUs(controller: () => Controller | null): void {
   const orderNumber = controller()?.order?.orderNumber ?? '';
   void showDialogMessage({
     type: DialogMessageType.warning,
