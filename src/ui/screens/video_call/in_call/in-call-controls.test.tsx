@@ -135,6 +135,12 @@ describe('the call screen', () => {
       { Action: 'On', screen_name: 'ONLINE_FULFILLMENT' },
       { Action: 'Off', screen_name: 'ONLINE_FULFILLMENT' },
     ]);
+    // Back to the front camera: its torch, if any, is not offered.
+    await user.click(screen.getByTestId('flip-camera'));
+    await vi.waitFor(() => expect(screen.queryByTestId('flash')).toBeNull());
+    expect(events('CLICK_CAMERA').at(-1)).toEqual({ screen_name: 'ONLINE_FULFILLMENT', Camera: 'Front' });
+    await user.click(screen.getByTestId('flip-camera'));
+    expect(await screen.findByTestId('flash')).toHaveTextContent('Flash Off');
     act(() => room.room.participantDisconnected(DOCTOR));
     expect(screen.queryByTestId('flash')).toBeNull();
     expect(screen.getByTestId('call-disconnected-panel')).toHaveTextContent('Call Disconnected');

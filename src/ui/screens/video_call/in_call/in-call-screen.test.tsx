@@ -65,6 +65,7 @@ async function openCall(
     INTENT_TWILIO_TOKEN: 'token',
     INTENT_SESSION_ID: 'appt-0010',
     INTENT_DOCTOR_NAME: 'Dr Lim Wei',
+    INTENT_DOCTOR_SPECIALTY: 'General practitioner',
   },
 ) {
   asked = [];
@@ -100,6 +101,9 @@ async function openCall(
 describe('InCallScreen', () => {
   it('waits for the doctor, shows the doctor until the video comes, then the video and the duration', async () => {
     const { room } = await openCall();
+    const header = screen.getByRole('banner');
+    expect(within(header).getByRole('heading', { level: 1 })).toHaveTextContent('Dr Lim Wei');
+    expect(header).toHaveTextContent('Dr Lim WeiGeneral practitioner');
     expect(screen.getByTestId('in-call-waiting')).toHaveTextContent(
       'It may take a few seconds for the call to connect so hang in there!',
     );
