@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import {
   NATIVE_CALL_UI,
@@ -93,5 +93,9 @@ describe('the phone’s incoming-call events', () => {
     await CallKitHelper.initCallKit();
     ui.play({ type: 'ended', body: {} });
     expect(ui.endAll).toBe(0);
+    // It does follow the interface: an accept, here one without an id, removes the phone's call.
+    ui.calls = [{ id: 'appt-1', isAccepted: 'true' }];
+    ui.play({ type: 'accept', body: {} });
+    await vi.waitFor(() => expect([ui.calls, ui.endAll]).toEqual([[], 1]));
   });
 });

@@ -8,8 +8,12 @@ import { detailJson, queueTokenJson } from '#/data/models/appointment/testing/ap
 import { DeviceLocation } from '#/data/models/device/device-location';
 import { Reason } from '#/data/models/feedback/feedback-request';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { GlobalEventHandler } from '#/event/global-events';
 import { AppLocationHelper } from '#/helper/app-location-helper';
+import { RecordingUrlLauncher } from '#/platform/url-launcher/recording-url-launcher';
+import { URL_LAUNCHER } from '#/platform/url-launcher/url-launcher';
 import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
 import {
   coordinateText,
   EqueueDetailController,
@@ -166,6 +170,39 @@ describe('"Take a New Queue Number"', () => {
 
   it('keeps a product id inside its path segment', () => {
     expect(eQueuePageUrl(WEB, 'a/b?c', undefined)).toBe(`${WEB}gp-equeue/a%2Fb%3Fc/all`);
+  });
+});
+
+describe('"Get Directions" and leaving the ticket', () => {
+  it.each([
+    [
+      'opens the maps on the clinic',
+      true,
+      ['https://www.google.com/maps/search/?api=1&query=Telmora+Clinic+Novena+10+Sinaran+Drive'],
+    ],
+    ['without an appointment only tracks the tap', false, []],
+  ])('%s', async (_case, loaded, opened) => {
+    const launcher = locator.put(URL_LAUNCHER, new RecordingUrlLauncher()) as RecordingUrlLauncher;
+    const properties: unknown[] = [];
+    locator.put(AnalyticService, {
+      track: async (event: string, props: unknown) => void properties.push([event, props]),
+    } as unknown as AnalyticService);
+    const { controller } = open();
+    if (loaded) controller.appointment = ticket({ queueTokenStatus: 'waiting' });
+    controller.getDirection();
+    await vi.waitFor(() => expect(launcher.launched.map((entry) => entry.url)).toEqual(opened));
+    expect(properties).toEqual([['E_QUEUE_GET_DIRECTION', { screen_name: 'E_QUEUE' }]]);
+  });
+
+  it('the phone’s Back closes the ticket itself and asks Home for the upcoming visits again', async () => {
+    const back = vi.spyOn(Routes, 'getBack').mockImplementation(() => {});
+    const events: string[] = [];
+    const subscription = GlobalEventHandler.instance.events.listen((event) => events.push(event.type));
+    const { controller } = open();
+    expect(controller.willPop()).toBe(false);
+    expect(back).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(events).toEqual(['ReloadUpcomingAppointment']));
+    subscription.cancel();
   });
 });
 

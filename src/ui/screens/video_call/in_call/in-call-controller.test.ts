@@ -3,6 +3,7 @@ import { AnalyticService } from '#/analytics/analytic-service';
 import { locator } from '#/base/locator';
 import { logListeners } from '#/base/logger';
 import { VideoCallStatusEnum } from '#/data/enums/teleconsultation/room-action';
+import { ActivityDataDetail } from '#/data/models/appointment/activity-data-detail';
 import { VideoCallStatus } from '#/data/models/teleconsultation/video-call-status';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import {
@@ -109,10 +110,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function start(): InCallController {
+function start(repository = noAppointment): InCallController {
   const controller = new InCallController(
     { INTENT_TWILIO_TOKEN: TOKEN, INTENT_SESSION_ID: SESSION, INTENT_DOCTOR_NAME: 'Dr Lim Wei' },
-    noAppointment,
+    repository,
   );
   controller.ui = ui as InCallUi;
   controller.onInit();
@@ -341,19 +342,95 @@ describe('ending the call', () => {
     [true, []],
   ])('asks for the after-call feedback when the appointment has feedback %s: %j', async (given, asked) => {
     const journeys: string[] = [];
+    const contexts: unknown[] = [];
     locator.put(FeedbackSheet, {
       showFeedbackDialog: async (info: { journey: string; subJourney: string }) => {
         journeys.push(`${info.journey}/${info.subJourney}`);
+        contexts.push(info);
         return true;
       },
     });
-    const controller = start();
-    controller.hasFeedback = given;
+    const leave = vi.spyOn(Routes, 'backToHomeThenGoto').mockResolvedValue();
+    const appointment = Object.assign(Object.create(ActivityDataDetail.prototype), {
+      id: SESSION,
+      hasFeedback: given,
+      productId: 'prod-gp',
+      category: { parentCategoryId: 'cat-gp' },
+    }) as ActivityDataDetail;
+    const controller = start(
+      async () =>
+        ({ getActivityDetail: async () => ({ data: [appointment] }) }) as unknown as MarketplaceRepository,
+    );
+    await vi.waitFor(() => expect(controller.appointment).toBe(appointment));
     const ended = controller.endCallByMember();
     await vi.advanceTimersByTimeAsync(200);
     await ended;
     expect(socket.patientEndCall).toHaveBeenCalledWith(SESSION);
     expect(journeys).toEqual(asked);
+    if (!given)
+      expect(contexts).toEqual([
+        expect.objectContaining({
+          doctorName: 'Dr Lim Wei',
+          productId: 'prod-gp',
+          categoryId: 'cat-gp',
+          cancelText: 'Cancel',
+        }),
+      ]);
+    // Then the appointment's detail, above the main screen.
+    expect(leave.mock.calls).toEqual([[{ SUBJECT_ID: SESSION }]]);
+  });
+});
+
+describe('the member’s controls', () => {
+  const of = (name: string) =>
+    tracked.filter((entry) => entry.event === name).map((entry) => entry.properties);
+
+  it('flips the camera only in a joined room, tells the camera in use each time, and keeps the flash after a failed flip', async () => {
+    const controller = start();
+    await controller.switchCamera();
+    expect(rooms.last.cameraSwitches).toBe(0);
+    rooms.last.playConnected([DOCTOR]);
+    rooms.last.torchAvailable = true;
+    await controller.switchCamera();
+    expect([controller.flashState, controller.flashAvailable]).toEqual([FlashState.off, true]);
+    const view = controller.localView;
+    rooms.last.switchCamera = async () => Promise.reject(new Error('camera busy'));
+    await controller.switchCamera();
+    // The member keeps the back camera's view and its flash.
+    expect([controller.localView, controller.flashState, controller.flashAvailable]).toEqual([
+      view,
+      FlashState.off,
+      true,
+    ]);
+    expect(of('CLICK_CAMERA').map((entry) => entry.Camera)).toEqual(['Front', 'Back', 'Back']);
+  });
+
+  it('changes and tracks nothing for the flash while it is disabled, nor for the microphone and camera while the doctor is away', async () => {
+    const controller = start();
+    rooms.last.playConnected([DOCTOR]);
+    controller.onClickFlash();
+    expect(controller.flashState).toBe(FlashState.disable);
+    rooms.last.room.participantDisconnected(DOCTOR);
+    controller.toggleMic();
+    await controller.switchCamera();
+    expect(rooms.last.cameraSwitches).toBe(0);
+    expect(tracked.filter((entry) => entry.event.startsWith('CLICK_'))).toEqual([]);
+  });
+
+  it('tells each microphone tap, with its state in the diagnostics line', () => {
+    const controller = start();
+    rooms.last.playConnected([DOCTOR]);
+    controller.toggleMic();
+    controller.toggleMic();
+    expect(of('CLICK_MICROPHONE').map((entry) => entry.Action)).toEqual(['muted', 'un-muted']);
+    expect(
+      of('VIDEO_CALL_DEBUG')
+        .filter((entry) => String(entry.message).startsWith('Patient toggleMic'))
+        .map((entry) => [entry.message, entry.audioOn, entry.sessionId]),
+    ).toEqual([
+      ['Patient toggleMic : false', false, SESSION],
+      ['Patient toggleMic : true', true, SESSION],
+    ]);
   });
 });
 

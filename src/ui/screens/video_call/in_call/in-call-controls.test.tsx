@@ -2,7 +2,7 @@
 
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticService } from '#/analytics/analytic-service';
 import { App } from '#/app/app';
 import { locator } from '#/base/locator';
@@ -135,6 +135,12 @@ describe('the call screen', () => {
       { Action: 'On', screen_name: 'ONLINE_FULFILLMENT' },
       { Action: 'Off', screen_name: 'ONLINE_FULFILLMENT' },
     ]);
+    // Back to the front camera: its torch, if any, is not offered.
+    await user.click(screen.getByTestId('flip-camera'));
+    await vi.waitFor(() => expect(screen.queryByTestId('flash')).toBeNull());
+    expect(events('CLICK_CAMERA').at(-1)).toEqual({ screen_name: 'ONLINE_FULFILLMENT', Camera: 'Front' });
+    await user.click(screen.getByTestId('flip-camera'));
+    expect(await screen.findByTestId('flash')).toHaveTextContent('Flash Off');
     act(() => room.room.participantDisconnected(DOCTOR));
     expect(screen.queryByTestId('flash')).toBeNull();
     expect(screen.getByTestId('call-disconnected-panel')).toHaveTextContent('Call Disconnected');
@@ -178,6 +184,43 @@ describe('the call screen', () => {
       }),
     );
     expect(changes().at(-1)).toMatchObject({ argument: { audioDevice: 'bluetooth' } });
+  });
+
+  it('lays out its controls in order; the dialog reads its title and note, marks no row for the earpiece and closes without a choice on a tap outside', async () => {
+    const user = userEvent.setup();
+    const { room } = await openCall();
+    act(() => room.playConnected([DOCTOR]));
+    expect(
+      within(screen.getByTestId('in-call-buttons'))
+        .getAllByRole('button')
+        .map((control) => control.textContent),
+    ).toEqual(['Mic On', 'Flip Camera', 'Setting', 'End Call']);
+    // The room client asks for the speaker at once, but the selection is the phone's to change.
+    act(() => audio.play({ selectedDevice: 'earpiece', listDevices: 'wired_headset|bluetooth' }));
+    const changes = () => channel.calls.filter((call) => call.method === 'changeAudioDevice');
+    const before = changes().length;
+    await user.click(screen.getByTestId('audio-settings'));
+    const dialog = await screen.findByTestId('audio-settings-dialog');
+    expect(within(dialog).getByRole('heading')).toHaveTextContent('Select audio device');
+    expect(dialog).toHaveTextContent('Bluetooth devices will only be shown while they are connected.');
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((row) => [row.textContent, row.getAttribute('aria-pressed')]),
+    ).toEqual([
+      ['Wired headset', 'false'],
+      ['Bluetooth device', 'false'],
+    ]);
+    const barrier = screen.getByRole('dialog').parentElement;
+    if (!barrier) throw new Error('the dialog has no barrier');
+    await user.click(barrier);
+    await vi.waitFor(() => expect(screen.queryByTestId('audio-settings-dialog')).toBeNull());
+    expect(changes()).toHaveLength(before);
+    act(() => audio.play({ selectedDevice: 'speaker', listDevices: '' }));
+    await user.click(screen.getByTestId('audio-settings'));
+    const empty = await screen.findByTestId('audio-settings-dialog');
+    expect(within(empty).queryAllByRole('button')).toEqual([]);
+    expect(empty).toHaveTextContent('Select audio device');
   });
 
   it('does nothing on the system back', async () => {

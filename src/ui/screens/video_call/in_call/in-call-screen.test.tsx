@@ -65,6 +65,7 @@ async function openCall(
     INTENT_TWILIO_TOKEN: 'token',
     INTENT_SESSION_ID: 'appt-0010',
     INTENT_DOCTOR_NAME: 'Dr Lim Wei',
+    INTENT_DOCTOR_SPECIALTY: 'General practitioner',
   },
 ) {
   asked = [];
@@ -100,19 +101,26 @@ async function openCall(
 describe('InCallScreen', () => {
   it('waits for the doctor, shows the doctor until the video comes, then the video and the duration', async () => {
     const { room } = await openCall();
+    const header = screen.getByRole('banner');
+    expect(within(header).getByRole('heading', { level: 1 })).toHaveTextContent('Dr Lim Wei');
+    expect(header).toHaveTextContent('Dr Lim WeiGeneral practitioner');
     expect(screen.getByTestId('in-call-waiting')).toHaveTextContent(
       'It may take a few seconds for the call to connect so hang in there!',
     );
     act(() => room.playConnected([DOCTOR]));
     expect(await screen.findByTestId('doctor-avatar')).toHaveTextContent('Dr Lim Wei');
     expect(screen.getByTestId('call-duration')).toHaveTextContent('00:00');
-    expect(screen.getByTestId('local-video')).toBeInTheDocument();
+    // The member's own picture is mirrored and silent, so the phone does not play his voice back.
+    expect(screen.getByTestId('local-video')).toHaveProperty('muted', true);
+    expect(screen.getByTestId('local-video')).toHaveStyle({ transform: 'scaleX(-1)' });
     act(() => room.room.videoTrackSubscribed(DOCTOR, {} as MediaStream, true));
     expect(screen.getByTestId('remote-video')).toBeInTheDocument();
     act(() => room.room.videoTrackUnpublished(DOCTOR));
     expect(screen.getByTestId('doctor-avatar')).toBeInTheDocument();
     act(() => room.room.participantDisconnected(DOCTOR));
-    expect(screen.getByTestId('call-disconnected-panel')).toBeInTheDocument();
+    expect(screen.getByTestId('call-disconnected-panel')).toHaveTextContent(
+      'If your session has not ended yet, please wait for a call back. Otherwise, you may end the call.',
+    );
   });
 
   it('opened without a session shows its error with the way home, and neither joins a room nor asks for the appointment', async () => {
@@ -166,6 +174,10 @@ describe('InCallScreen', () => {
   });
 
   it.each([
+    [
+      { width: 360, height: 760 },
+      { width: 90, height: 190 },
+    ],
     [
       { width: 360, height: 800 },
       { width: 90, height: 200 },
