@@ -532,6 +532,11 @@ export class CheckoutECommerceController
     return this.placement.changedOrder;
   }
 
+  /** The summary is the placed order's: its code and points are settled, no longer the member's to choose. */
+  get isPlacedOrderShown(): boolean {
+    return this.changedOrder !== null;
+  }
+
   /** The merchant groups on show: the chosen lines, or the placed order's once it differs. */
   get summaryGroups(): CheckoutGroupShown[] {
     const order = this.changedOrder;
