@@ -54,7 +54,7 @@ import { CheckoutPlacement, type CheckoutPlacementHost } from '../checkout/check
 import type { CheckoutRouteFields } from '../checkout/checkout-route-fields';
 import { checkoutRouteFields } from '../checkout/checkout-route-fields';
 import { type CheckoutScreenHooks, NAMES_PROMO_CODE } from '../checkout/checkout-screen-controller';
-import { placedOrderGroups, placedPointUsage } from '../checkout/placed-order-summary';
+import { isPlacedOnlyEVouchers, placedOrderGroups, placedPointUsage } from '../checkout/placed-order-summary';
 import {
   deliveryAddressProblem,
   ecommerceOrderRequestOf,
@@ -511,7 +511,9 @@ export class CheckoutECommerceController
   }
 
   get isOnlyEVoucher(): boolean {
-    return isOnlyEVoucher(this.cart.cartResponse);
+    // The platform took the placed order's lines out of the cart: a cart read since holds none of them.
+    const order = this.changedOrder;
+    return order ? isPlacedOnlyEVouchers(order) : isOnlyEVoucher(this.cart.cartResponse);
   }
 
   get cartGroupFromCartDetail(): CartGroupItems[] {
