@@ -500,6 +500,8 @@ for (const { scenario, name, prepare, rows } of SERVICE_ORDERS_STORED) {
         .toBe(stored);
       await expect(line).toContainText('S$15.00');
       for (const [testId, text] of rows) await expect(screen.getByTestId(testId)).toContainText(text);
+      // A code entered now would read as applied on an order placed without it.
+      await expect(screen.getByTestId('checkout-promo-section')).toHaveCount(0);
       await nextTapOpensItsQr(page, ready, stored, placing);
     });
   });

@@ -245,14 +245,17 @@ const CheckoutBody = observer(function CheckoutBody({ controller }: Props) {
         {controller.isNeedPaymentMethod || controller.cart.methodsLoadFailed ? (
           <PaymentMethods controller={controller} />
         ) : null}
-        <PaymentPromoCodeSection
-          selectedMembership={controller.benefits.selectedMembership}
-          selectedFlexiMembership={controller.benefits.selectedFlexiMembership}
-          code={controller.benefits.promoCodeResponse?.code ?? null}
-          refusal={controller.benefits.routePromoRefusal}
-          onTap={() => void controller.openPromoCodeScreen()}
-          onRemove={() => controller.removePromoCode()}
-        />
+        {/* A placed order's code is its own: a code entered or removed now would not reach it. */}
+        {controller.placement.changedOrder ? null : (
+          <PaymentPromoCodeSection
+            selectedMembership={controller.benefits.selectedMembership}
+            selectedFlexiMembership={controller.benefits.selectedFlexiMembership}
+            code={controller.benefits.promoCodeResponse?.code ?? null}
+            refusal={controller.benefits.routePromoRefusal}
+            onTap={() => void controller.openPromoCodeScreen()}
+            onRemove={() => controller.removePromoCode()}
+          />
+        )}
       </div>
       {controller.cart.isLoadingPaymentMethods ? null : <BottomBar controller={controller} />}
     </div>

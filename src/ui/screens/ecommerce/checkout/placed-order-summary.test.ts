@@ -6,6 +6,7 @@ import { ZuvoOrder } from '#/data/models/commerce/order-records';
 import { PointUsage } from '#/data/models/commerce/point-usage';
 import { WalletPointResponse } from '#/data/models/commerce/wellness-wallet';
 import {
+  isPlacedOnlyEVouchers,
   placedDeductions,
   placedOrderGroups,
   placedPointUsage,
@@ -24,6 +25,18 @@ const line = (id: string, price: number, product: JsonObject = {}, extra: JsonOb
 const order = (fields: JsonObject) => ZuvoOrder.fromJson({ id: 'order-1', ...fields });
 
 describe('a placed product order as the checkout draws it', () => {
+  it.each([
+    [
+      'e-vouchers alone',
+      [line('v', 10, { productType: 'e_voucher' }), line('w', 5, { productType: 'e_voucher' })],
+      true,
+    ],
+    ['goods beside an e-voucher', [line('a', 10), line('v', 10, { productType: 'e_voucher' })], false],
+    ['goods alone', [line('a', 10)], false],
+  ])('%s: goes to an address only with goods in it', (_, orderItems, onlyVouchers) => {
+    expect(isPlacedOnlyEVouchers(order({ orderItems }))).toBe(onlyVouchers);
+  });
+
   it.each([
     ['goods: the sub-order’s fee', [line('a', 10, { organizationId: 'org-1' })], 5, 5],
     ['goods charged no fee: a fee line of nothing', [line('a', 10, { organizationId: 'org-1' })], 0, 0],

@@ -14,6 +14,11 @@ import { orderDiscountAllocation } from '#/ui/screens/order/money/discount-alloc
 const ZERO = new Decimal(0);
 const positive = (value: Decimal | null | undefined) => (value ?? ZERO).greaterThan(0);
 
+/** The placed order holds e-vouchers alone: it goes to no address and charges no delivery. */
+export function isPlacedOnlyEVouchers(order: ZuvoOrder): boolean {
+  return (order.orderItems ?? []).every((item) => item.product?.productType === OrderProductType.eVoucher);
+}
+
 /** A product order's merchant parts as the checkout draws them, each with its stored delivery fee. */
 export function placedOrderGroups(
   order: ZuvoOrder,

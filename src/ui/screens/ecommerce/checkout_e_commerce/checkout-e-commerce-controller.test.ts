@@ -359,6 +359,19 @@ describe('placing the product order', () => {
     });
   }
 
+  /** Every order is kept; the next one the platform stores with `stored` written over its record. */
+  function storeNextOrderAs(controller: CheckoutECommerceController, stored: Record<string, unknown>): void {
+    const commerce = platform.server.platform.data.commerce;
+    keepOrders(controller);
+    const place = vi.mocked(controller.repository.submitOrder).getMockImplementation();
+    vi.mocked(controller.repository.submitOrder).mockImplementationOnce(async (request) => {
+      if (!place) throw new Error('no order');
+      const answer = await place(request);
+      Object.assign(commerce.orderDetails[answer.orderId ?? ''] ?? {}, stored);
+      return answer;
+    });
+  }
+
   /** The next estimate reaches the platform only once released; the asked bodies are kept. */
   function holdNextEstimate(controller: CheckoutECommerceController) {
     let release = () => {};
@@ -570,20 +583,12 @@ describe('placing the product order', () => {
       'S$10.00',
       'S$3.50',
     ]);
-    const commerce = platform.server.platform.data.commerce;
-    keepOrders(controller);
-    const place = vi.mocked(controller.repository.submitOrder).getMockImplementation();
-    vi.mocked(controller.repository.submitOrder).mockImplementationOnce(async (request) => {
-      if (!place) throw new Error('no order');
-      const answer = await place(request);
-      // Priced as it left: a fee the merchant charges again, and less taken off by the code.
-      Object.assign(commerce.orderDetails[answer.orderId ?? ''] ?? {}, {
-        deliveryFee: 8.5,
-        userPaidAmount: 110.89,
-        grandTotal: 110.89,
-        orderDiscounts: [{ name: 'SAVE10', code: 'SAVE10', amount: 5, discountType: 'promotion_code' }],
-      });
-      return answer;
+    // Priced as it left: a fee the merchant charges again, and less taken off by the code.
+    storeNextOrderAs(controller, {
+      deliveryFee: 8.5,
+      userPaidAmount: 110.89,
+      grandTotal: 110.89,
+      orderDiscounts: [{ name: 'SAVE10', code: 'SAVE10', amount: 5, discountType: 'promotion_code' }],
     });
     controller.cart.setPaymentMethod(PaymentMethodType.paynow);
     await controller.submitOrderEcommerce();
@@ -616,6 +621,23 @@ describe('placing the product order', () => {
       null,
       'S$115.89',
     ]);
+  });
+
+  it('an order stored at another sum keeps its delivery fee line and address once the cart, which it emptied, is read again', async () => {
+    const controller = await openCheckout('ecom-checkout');
+    installViews();
+    storeNextOrderAs(controller, { userPaidAmount: 108.89 });
+    controller.cart.setPaymentMethod(PaymentMethodType.paynow);
+    await controller.submitOrderEcommerce();
+    // As an extended hold reads it: the placed lines are gone from the cart.
+    await controller.getCartDetail();
+    expect([
+      orders.length,
+      controller.cart.cartResponse?.cartItems?.length,
+      controller.isOnlyEVoucher,
+      controller.formattedDeliverySubTotalPrice,
+      controller.formattedPayAmount,
+    ]).toEqual([1, 0, false, 'S$3.50', 'S$108.89']);
   });
 
   it('a code the platform refuses as the order is placed is taken off the Total; the next Pay charges the Total then shown', async () => {

@@ -54,7 +54,7 @@ import { CheckoutPlacement, type CheckoutPlacementHost } from '../checkout/check
 import type { CheckoutRouteFields } from '../checkout/checkout-route-fields';
 import { checkoutRouteFields } from '../checkout/checkout-route-fields';
 import { type CheckoutScreenHooks, NAMES_PROMO_CODE } from '../checkout/checkout-screen-controller';
-import { placedOrderGroups, placedPointUsage } from '../checkout/placed-order-summary';
+import { isPlacedOnlyEVouchers, placedOrderGroups, placedPointUsage } from '../checkout/placed-order-summary';
 import {
   deliveryAddressProblem,
   ecommerceOrderRequestOf,
@@ -511,7 +511,9 @@ export class CheckoutECommerceController
   }
 
   get isOnlyEVoucher(): boolean {
-    return isOnlyEVoucher(this.cart.cartResponse);
+    // The platform took the placed order's lines out of the cart: a cart read since holds none of them.
+    const order = this.changedOrder;
+    return order ? isPlacedOnlyEVouchers(order) : isOnlyEVoucher(this.cart.cartResponse);
   }
 
   get cartGroupFromCartDetail(): CartGroupItems[] {
@@ -530,6 +532,11 @@ export class CheckoutECommerceController
   /** The order placed at another sum than the one tapped: the summary is its own, not the cart's. */
   private get changedOrder() {
     return this.placement.changedOrder;
+  }
+
+  /** The summary is the placed order's: its code and points are settled, no longer the member's to choose. */
+  get isPlacedOrderShown(): boolean {
+    return this.changedOrder !== null;
   }
 
   /** The merchant groups on show: the chosen lines, or the placed order's once it differs. */

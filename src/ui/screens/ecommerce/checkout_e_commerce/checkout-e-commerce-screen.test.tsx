@@ -272,3 +272,35 @@ describe('the product checkout as the member meets it', () => {
     ]);
   });
 });
+
+describe('an order the platform stored at another sum than the one tapped', () => {
+  it('shows its own code and points, offers neither to change, and the next Pay opens its QR at that sum', async () => {
+    const checkout = await openCheckout();
+    const repository = MarketplaceDataModule.repository(locator);
+    const place = repository.submitOrder.bind(repository);
+    const placed: string[] = [];
+    vi.spyOn(repository, 'submitOrder').mockImplementation(async (request) => {
+      const answer = await place(request);
+      placed.push(answer.orderId ?? '');
+      // Priced as it left: the merchant charges its delivery again.
+      Object.assign(platform.platform.data.commerce.orderDetails[answer.orderId ?? ''] ?? {}, {
+        deliveryFee: 8.5,
+        userPaidAmount: 108.89,
+        grandTotal: 108.89,
+      });
+      return answer;
+    });
+    await userEvent.click(within(checkout.getByTestId('payment-method-paynow')).getByRole('button'));
+    await userEvent.click(checkout.getByRole('button', { name: 'Pay' }));
+    await screen.findByText('The total has changed. Check it and tap Pay again.');
+    await waitFor(() => expect(checkout.getByTestId('checkout-pay-amount')).toHaveTextContent('S$108.89'));
+    expect(checkout.getByTestId('summary-points')).toHaveTextContent('1200 pts-S$12.00');
+    // A code or points chosen now would show on the order without being charged by it.
+    expect([checkout.queryByTestId('ecommerce-promo-section'), checkout.queryByTestId('use-points')]).toEqual(
+      [null, null],
+    );
+    await userEvent.click(checkout.getByRole('button', { name: 'Pay' }));
+    await waitFor(() => expect(navigation.currentRoute).toBe(RouteNames.checkoutPaymentPaynowScreen));
+    expect(placed).toHaveLength(1);
+  });
+});

@@ -165,8 +165,13 @@ const CheckoutBody = observer(function CheckoutBody({ controller }: Props) {
         {controller.canShowAmount && controller.hasUnsoundAmounts ? <UnsoundAmountsBanner /> : null}
         <Delivery controller={controller} />
         <Summary controller={controller} />
-        <Promo controller={controller} />
-        <Points controller={controller} />
+        {/* A placed order's code and points are its own: nothing here may change them any more. */}
+        {controller.isPlacedOrderShown ? null : (
+          <>
+            <Promo controller={controller} />
+            <Points controller={controller} />
+          </>
+        )}
         <PaymentMethods controller={controller} />
       </div>
       <BottomBar controller={controller} />
