@@ -76,7 +76,9 @@ describe('the blood-pressure entry', () => {
   ])(
     'hands back the time of the reading saved, on %s, and tells the health tab to refresh',
     async (_, leave) => {
-      const closed = navigation.toNamed<Date>(RouteNames.logBloodPressureScreen);
+      const closed = navigation.toNamed<Date, typeof RouteNames.logBloodPressureScreen>(
+        RouteNames.logBloodPressureScreen,
+      );
       await vi.waitFor(() => expect(navigation.currentRoute).toBe(RouteNames.logBloodPressureScreen));
       const controller = open();
       controller.selectedTime = new Date(2025, 2, 4, 8, 15);
