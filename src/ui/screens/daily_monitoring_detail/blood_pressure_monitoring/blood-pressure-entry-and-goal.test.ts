@@ -9,6 +9,7 @@ import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { blankPage } from '#/routes/testing/route-test-kit';
 import { AddBloodPressureController } from './add-blood-pressure-controller';
+import { SetGoalBloodPressureController } from './set-goal-blood-pressure-controller';
 
 const { kit } = serviceTestKit();
 const now = () => new Date(2025, 2, 4, 9, 30);
@@ -26,7 +27,12 @@ beforeEach(async () => {
   navigation = kit().locator.put(
     NavigationService,
     new NavigationService(
-      ['/', RouteNames.logBloodPressureScreen].map((name) => ({ name, page: blankPage })),
+      [
+        '/',
+        RouteNames.logBloodPressureScreen,
+        RouteNames.setGoalBloodPressureScreen,
+        RouteNames.bloodPressureMonitoringScreen,
+      ].map((name) => ({ name, page: blankPage })),
     ),
   );
   void navigation.offAllNamed('/' as never);
@@ -90,4 +96,61 @@ describe('the blood-pressure entry', () => {
       expect(await closed).toEqual(new Date(2025, 2, 4, 8, 15));
     },
   );
+});
+
+describe('the blood-pressure goal', () => {
+  const names = () => navigation.stack.map((record) => record.name);
+  const goal = (openFrom?: string) =>
+    new SetGoalBloodPressureController(
+      { DEFAULT_GOAL_SYSTOLIC: 129.6, DEFAULT_GOAL_DIASTOLIC: 85, ...(openFrom ? { openFrom } : {}) },
+      { repository: kit().locator.find(HealthRecordRepository) },
+    );
+
+  it('opened from its detail, shows the goal passed, then saves it and closes with true', async () => {
+    void navigation.toNamed(RouteNames.bloodPressureMonitoringScreen);
+    const closed = navigation.toNamed<boolean, typeof RouteNames.setGoalBloodPressureScreen>(
+      RouteNames.setGoalBloodPressureScreen,
+    );
+    await vi.waitFor(() => expect(navigation.currentRoute).toBe(RouteNames.setGoalBloodPressureScreen));
+    const controller = goal();
+    controller.onInit();
+    expect([controller.fields.systolicController.text, controller.fields.diastolicController.text]).toEqual([
+      '130',
+      '85',
+    ]);
+    await controller.saveGoal();
+    events.length = 0;
+    controller.afterSave();
+    expect(await closed).toBe(true);
+    expect(events).toEqual(['RefreshHealthEvent']);
+    expect(tracked).toEqual([
+      { name: 'CLICK_GOALS_ADD', properties: { measurement_type: 'blood_pressure' } },
+    ]);
+  });
+
+  it.each([
+    ['Save', (controller: SetGoalBloodPressureController) => controller.afterSave()],
+    ['Back', (controller: SetGoalBloodPressureController) => controller.goBack()],
+  ])('opened from elsewhere, lands on the detail after %s', async (leave, act) => {
+    void navigation.toNamed(RouteNames.setGoalBloodPressureScreen, {
+      arguments: { openFrom: RouteNames.strongerCTAScreen },
+    });
+    await vi.waitFor(() => expect(navigation.currentRoute).toBe(RouteNames.setGoalBloodPressureScreen));
+    act(goal(RouteNames.strongerCTAScreen));
+    await vi.waitFor(() => expect(names()).toEqual(['/', RouteNames.bloodPressureMonitoringScreen]));
+    expect(tracked.map((event) => event.name)).toEqual(
+      leave === 'Save' ? ['CLICK_GOALS_ADD', 'CLICK_EMPTY_PHR_GOAL_SAVE'] : [],
+    );
+  });
+
+  it('opened from its detail, Back closes it without a result', async () => {
+    void navigation.toNamed(RouteNames.bloodPressureMonitoringScreen);
+    const closed = navigation.toNamed<boolean, typeof RouteNames.setGoalBloodPressureScreen>(
+      RouteNames.setGoalBloodPressureScreen,
+    );
+    await vi.waitFor(() => expect(navigation.currentRoute).toBe(RouteNames.setGoalBloodPressureScreen));
+    goal().goBack();
+    expect(await closed).toBeUndefined();
+    expect(names()).toEqual(['/', RouteNames.bloodPressureMonitoringScreen]);
+  });
 });
