@@ -196,8 +196,8 @@ describe('the taps of a metric detail page', () => {
     expect(screen.queryAllByTestId('monitoring-entry-button')).toHaveLength(buttons);
   });
 
-  it('shows the latest reading by its time in the badge, whatever the order it came in', async () => {
-    const at = (time: string, value: number) => ({
+  it('shows the latest reading by its time in the badge, whatever the order it came in, and no value as none', async () => {
+    const at = (time: string, value: number | null) => ({
       measurementType: 'BLOOD_OXYGEN',
       inputDate: `2025-03-14T${time}:00.000`,
       value,
@@ -206,12 +206,18 @@ describe('the taps of a metric detail page', () => {
     platform.answer('GET /v1/health-record/daily-monitoring', {
       body: {
         data: [
-          { measurementType: 'BLOOD_OXYGEN', metric: '%', histories: [at('08:10', 99), at('07:05', 95)] },
+          {
+            measurementType: 'BLOOD_OXYGEN',
+            metric: '%',
+            histories: [at('06:00', null), at('08:10', 99), at('07:05', 95)],
+          },
         ],
       },
     });
     await openAppRoute(platform, RouteNames.bloodOxygenMonitoringScreen);
     fireEvent.click(await eventually(() => screen.getByTestId('chart-tap-layer')));
     expect(screen.getByTestId('latest-badge')).toHaveTextContent('Latest99 %');
+    // A reading without a value shows none, not 0 %.
+    expect(screen.getAllByTestId('history-row').at(-1)?.textContent).toBe('LOG#1Blood Oxygen--Time06:00');
   });
 });
