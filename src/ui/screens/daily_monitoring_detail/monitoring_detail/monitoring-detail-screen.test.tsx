@@ -218,6 +218,13 @@ describe('the taps of a metric detail page', () => {
     fireEvent.click(await eventually(() => screen.getByTestId('chart-tap-layer')));
     expect(screen.getByTestId('latest-badge')).toHaveTextContent('Latest99 %');
     // A reading without a value shows none, not 0 %.
-    expect(screen.getAllByTestId('history-row').at(-1)?.textContent).toBe('LOG#1Blood Oxygen--Time06:00');
+    // The rows come in over more than one render.
+    await eventually(() =>
+      expect(screen.getAllByTestId('history-row').map((row) => row.textContent)).toEqual([
+        'LOG#3Blood Oxygen95 %Time07:05',
+        'LOG#2Blood Oxygen99 %Time08:10',
+        'LOG#1Blood Oxygen--Time06:00',
+      ]),
+    );
   });
 });
