@@ -77,9 +77,13 @@ describe('the wellbeing screens over a year of readings', () => {
     expect(controller.spots.map((spot) => spot.x)).toEqual([8]);
     expect(controller.onLogAction).toBeUndefined();
     expect(controller.averageUnit).toBe('kcal burned');
+    // The goal line is the month's alone.
+    expect(controller.horizontalLinesShowed).toEqual([]);
     await show(controller, TimeFilter.month);
     expect(controller.spots).toHaveLength(14);
     expect(controller.horizontalLinesShowed).toEqual([400]);
+    await show(controller, TimeFilter.year);
+    expect(controller.horizontalLinesShowed).toEqual([]);
   });
 
   it('breathing rate: a line by hour, then range bars with no goal and no entry', async () => {
