@@ -97,10 +97,14 @@ describe('the wellbeing screens over a year of readings', () => {
       value: expect.stringMatching(/^\d+$/),
       unit: 'breaths/min',
     });
+    expect(controller.averageUnit).toBe('breaths/min range');
     await show(controller, TimeFilter.month);
     expect(controller.barGroups).toHaveLength(31);
     expect(controller.onSetGoalAction).toBeUndefined();
     expect(controller.indicator?.value).toMatch(/^\d+-\d+$/);
+    expect(controller.subHistoryTitle).toBe('daily range');
+    await show(controller, TimeFilter.year);
+    expect(controller.subHistoryTitle).toBe('monthly range');
   });
 
   it('sleep: the month opens first, rows newest first, and the goal line of 7 hours', async () => {
