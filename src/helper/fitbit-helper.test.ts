@@ -207,6 +207,25 @@ describe('FitbitHelper.isScopeAvailable', () => {
     expect(withScope('activity heartrate sleep').isScopeAvailable(type)).toBe(available);
   });
 
+  it.each([
+    [
+      'the other scopes granted',
+      'oxygen_saturation respiratory_rate weight',
+      MeasurementType.bloodOxygen,
+      true,
+    ],
+    [
+      'the other scopes granted',
+      'oxygen_saturation respiratory_rate weight',
+      MeasurementType.breathingRate,
+      true,
+    ],
+    ['the other scopes granted', 'oxygen_saturation respiratory_rate weight', MeasurementType.weight, true],
+    ['a scope holding the asked one as a part', 'heartrate_zones', MeasurementType.heartRate, false],
+  ])('with %s (%j), %s is %s', (_, scope, type, available) => {
+    expect(withScope(scope).isScopeAvailable(type)).toBe(available);
+  });
+
   it('answers false without a refresh token, or with nothing stored', () => {
     expect(withScope('activity', null).isScopeAvailable(MeasurementType.steps)).toBe(false);
     expect(setUp().helper.isScopeAvailable(MeasurementType.steps)).toBe(false);

@@ -128,8 +128,14 @@ describe('Fitbit readers', () => {
       ],
     });
     expect(
-      (await breathing.readers.fetchBreathingRateDataByDateRange(credential, start, end)).map((r) => r.value),
-    ).toEqual([15.5]);
+      (await breathing.readers.fetchBreathingRateDataByDateRange(credential, start, end)).map((r) => [
+        r.value,
+        r.metric,
+      ]),
+    ).toEqual([[15.5, 'rpm']]);
+    expect(read.map((reading) => [reading.measurementType, reading.metric])).toEqual([
+      ['RESTING_HEART_RATE', 'bpm'],
+    ]);
   });
 
   it('makes a sleep day of each run of logs with one date: 10th, 11th, 10th give three', async () => {
@@ -162,8 +168,14 @@ describe('Fitbit readers', () => {
     });
     const read = await r.fetchWeightDataByDateRange(credential, start, end);
     expect(
-      read.map((reading) => [reading.date, reading.value, reading.inputDate, reading.attribute]),
-    ).toEqual([['2025-03-11', 71.2, null, { bmi: 23.4 }]]);
+      read.map((reading) => [
+        reading.date,
+        reading.value,
+        reading.metric,
+        reading.inputDate,
+        reading.attribute,
+      ]),
+    ).toEqual([['2025-03-11', 71.2, 'kilograms', null, { bmi: 23.4 }]]);
   });
 
   it('reads a day of intraday heart rate, values cut to whole beats', async () => {

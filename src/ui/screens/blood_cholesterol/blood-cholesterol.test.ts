@@ -15,7 +15,7 @@ import { DEFAULT_CLOCK } from '../../../../local-platform/src/scenarios/default-
 import { TimeFilter } from '../daily_monitoring_detail/monitoring_detail/time-filter';
 import { AddCholesterolController } from './add_cholesterol/add-cholesterol-controller';
 import { CholesterolMonitoringController } from './cholesterol_monitoring/cholesterol-monitoring-controller';
-import { lipidFieldError, parseLipid, roundedGoal } from './lipid-fields';
+import { LIPID_FIELDS, lipidFieldError, parseLipid, roundedGoal } from './lipid-fields';
 import { SetGoalCholesterolController } from './set_goal_cholesterol/set-goal-cholesterol-controller';
 
 const now = () => new Date(DEFAULT_CLOCK);
@@ -290,6 +290,15 @@ describe('lipid fields', () => {
   ])('"$text" against $max (required $required): $error', ({ text, max, required, error }) => {
     const found = lipidFieldError(text, max, required);
     expect(found ? found.message.replace('@value', found.params?.value ?? '') : null).toBe(error);
+  });
+
+  it('bounds each lipid as its label says', () => {
+    expect(LIPID_FIELDS.map((field) => `${field.label}: ${field.max}`)).toEqual([
+      'TC - Total Cholesterol: 300',
+      'LDL - Bad Cholesterol: 200',
+      'HDL - Good Cholesterol: 100',
+      'TGs - Triglycerides: 500',
+    ]);
   });
 
   it.each([

@@ -198,7 +198,13 @@ describe('logging a mood', () => {
     const { repository, tracker } = await signedIn('health-year');
     const controller = new LogMoodController({ repository, now });
     if (position !== undefined) controller.updateMood(position);
+    const events: string[] = [];
+    const subscription = HealthRecordEventHandler.instance.events.listen((event) => events.push(event.type));
     await controller.logMood();
+    // The bus delivers in a microtask.
+    await Promise.resolve();
+    subscription.cancel();
+    expect(events).toEqual(['RefreshHealthEvent']);
     expect(posted()).toEqual([
       { inputDate: '2025-03-14T01:30:00.000Z', mindfulnessType: 'mood', value: stored, dataProvider: 'zuvo' },
     ]);

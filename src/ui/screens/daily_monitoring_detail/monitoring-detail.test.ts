@@ -95,6 +95,14 @@ describe('blood oxygen over a year of readings', () => {
     controller.onDateChange(true);
     await settled(controller);
     expect(controller.dateDisplay).toBe('Sun, 9 Mar 2025');
+    expect([controller.canBackToPrevious, controller.canGoToNext]).toEqual([true, true]);
+    controller.onDateChange(false);
+    await settled(controller);
+    expect(controller.dateDisplay).toBe('Mon, 10 Mar 2025');
+    // The selected tab again asks for nothing.
+    const asked = repository.asked.length;
+    controller.selectTimeFilter(TimeFilter.day);
+    expect([controller.isLoading, repository.asked.length]).toEqual([false, asked]);
     controller.onClose();
   });
 

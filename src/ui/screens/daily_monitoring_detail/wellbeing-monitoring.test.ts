@@ -77,9 +77,13 @@ describe('the wellbeing screens over a year of readings', () => {
     expect(controller.spots.map((spot) => spot.x)).toEqual([8]);
     expect(controller.onLogAction).toBeUndefined();
     expect(controller.averageUnit).toBe('kcal burned');
+    // The goal line is the month's alone.
+    expect(controller.horizontalLinesShowed).toEqual([]);
     await show(controller, TimeFilter.month);
     expect(controller.spots).toHaveLength(14);
     expect(controller.horizontalLinesShowed).toEqual([400]);
+    await show(controller, TimeFilter.year);
+    expect(controller.horizontalLinesShowed).toEqual([]);
   });
 
   it('breathing rate: a line by hour, then range bars with no goal and no entry', async () => {
@@ -93,10 +97,14 @@ describe('the wellbeing screens over a year of readings', () => {
       value: expect.stringMatching(/^\d+$/),
       unit: 'breaths/min',
     });
+    expect(controller.averageUnit).toBe('breaths/min range');
     await show(controller, TimeFilter.month);
     expect(controller.barGroups).toHaveLength(31);
     expect(controller.onSetGoalAction).toBeUndefined();
     expect(controller.indicator?.value).toMatch(/^\d+-\d+$/);
+    expect(controller.subHistoryTitle).toBe('daily range');
+    await show(controller, TimeFilter.year);
+    expect(controller.subHistoryTitle).toBe('monthly range');
   });
 
   it('sleep: the month opens first, rows newest first, and the goal line of 7 hours', async () => {
@@ -149,42 +157,67 @@ describe('the wellbeing screens over a year of readings', () => {
     expect(controller.subHistoryTitle).toBe('monthly average');
   });
 
+  type Opener = 'steps goal' | 'steps log' | 'weight goal' | 'weight log';
   it.each([
-    ['"Set Goal"', RouteNames.stepSetGoalScreen, { LAST_GOAL: 6000 }, 'CLICK_GOALS_ADD'],
-    ['"Log Metric"', RouteNames.addStepScreen, undefined, 'CLICK_TRACK_STEPS'],
-  ] as const)('steps: %s opens its screen in place of the sheet', async (_, route, args, event) => {
+    [
+      'steps: "Set Goal"',
+      'steps goal',
+      RouteNames.stepSetGoalScreen,
+      { LAST_GOAL: 6000 },
+      ['CLICK_GOALS_ADD'],
+    ],
+    ['steps: "Log Metric"', 'steps log', RouteNames.addStepScreen, undefined, ['CLICK_TRACK_STEPS']],
+    ['weight: "Set Goal"', 'weight goal', RouteNames.setGoalWeightScreen, { LAST_GOAL: 68 }, []],
+    [
+      'weight: "Log Metric"',
+      'weight log',
+      RouteNames.logWeightScreen,
+      undefined,
+      ['CLICK_DATA_ADD', 'CLICK_ADD_WEIGHT_DETAILS_SCREEN'],
+    ],
+  ] as const)('%s opens its screen in place of the sheet', async (_, opener: Opener, route, args, events) => {
     const tracked: string[] = [];
     const { kit } = await platform.signIn('health-year');
     const record = async (name: string) => void tracked.push(name);
     kit.locator.put(AnalyticService, { track: record, screen: async () => {} } as unknown as AnalyticService);
+    const detail = opener.startsWith('steps')
+      ? RouteNames.stepMonitoringScreen
+      : RouteNames.weightMonitoringScreen;
     const navigation = kit.locator.put(
       NavigationService,
       new NavigationService(
-        [RouteNames.stepMonitoringScreen, RouteNames.stepSetGoalScreen, RouteNames.addStepScreen].map(
-          (name) => ({
-            name,
-            page: blankPage,
-          }),
-        ),
+        [detail, route].map((name) => ({
+          name,
+          page: blankPage,
+        })),
       ),
     );
-    void navigation.offAllNamed(RouteNames.stepMonitoringScreen);
-    const controller = await opened(
-      new StepMonitoringController({
-        repository: new HealthRecordRepository(kit.locator.find(HealthRecordService)),
-        now,
-      }),
-    );
+    void navigation.offAllNamed(detail);
+    const dependencies = {
+      repository: new HealthRecordRepository(kit.locator.find(HealthRecordService)),
+      now,
+    };
+    const steps = opener.startsWith('steps')
+      ? await opened(new StepMonitoringController(dependencies))
+      : null;
+    const weight = steps ? null : await opened(new WeightMonitoringController(dependencies));
     void navigation.pushPage(blankPage, { kind: 'sheet', name: 'New Entry' });
     await vi.waitFor(() => expect(navigation.currentRoute).toBe('New Entry'));
-    const back = route === RouteNames.addStepScreen ? controller.logStep() : controller.goSetGoal();
+    const back =
+      opener === 'steps log'
+        ? steps?.logStep()
+        : opener === 'steps goal'
+          ? steps?.goSetGoal()
+          : opener === 'weight log'
+            ? weight?.logWeight()
+            : weight?.goSetGoal();
     await vi.waitFor(() => expect(navigation.currentRoute).toBe(route));
-    expect(navigation.stack.map((entry) => entry.name)).toEqual([RouteNames.stepMonitoringScreen, route]);
+    expect(navigation.stack.map((entry) => entry.name)).toEqual([detail, route]);
     expect(navigation.current?.arguments).toEqual(args);
-    expect(tracked).toContain(event);
+    for (const event of events) expect(tracked).toContain(event);
     navigation.back();
     await back;
-    controller.onClose();
+    (steps ?? weight)?.onClose();
   });
 
   it('an empty record: no bars above 0, "--" and no latest box', async () => {

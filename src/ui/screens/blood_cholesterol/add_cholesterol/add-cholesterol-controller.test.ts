@@ -4,6 +4,7 @@ import { HealthRecordEventHandler, type HealthRecordRepositoryEvent } from '#/ev
 import { type EntryKit, installEntryKit } from '#/helper/testing/entry-test-kit';
 import { RouteNames } from '#/routes/route-names';
 import { closeAllRoutes } from '#/routes/testing/route-test-kit';
+import { SetGoalCholesterolController } from '../set_goal_cholesterol/set-goal-cholesterol-controller';
 import { AddCholesterolController } from './add-cholesterol-controller';
 
 const NOW = new Date('2025-03-14T01:30:00.000Z');
@@ -94,5 +95,40 @@ describe('"Log"', () => {
     expect(kit.analytics.named('CLICK_LOG_LOG_CHOLESTEROL_SCREEN').at(-1)?.properties).toMatchObject({
       good_cholesterol_set: '',
     });
+  });
+});
+
+describe('the cholesterol goal', () => {
+  const texts = (controller: SetGoalCholesterolController) =>
+    Object.values(controller.fields).map((field) => field.text);
+  const goalWith = (args: Record<string, unknown> = {}) =>
+    new SetGoalCholesterolController({ healthRecord: { saveCholesterolGoal: async () => undefined } }, args);
+
+  it('opens on 200 and 100 with HDL and triglycerides empty, or on the goals passed', () => {
+    expect(texts(goalWith())).toEqual(['200', '100', '', '']);
+    expect(
+      texts(
+        goalWith({ TOTAL_CHOLESTEROL: 189.5, BAD_CHOLESTEROL: 99, GOOD_CHOLESTEROL: 60, TRIGLYCERIDES: 140 }),
+      ),
+    ).toEqual(['190', '99', '60', '140']);
+  });
+
+  it('asks for total cholesterol and LDL only', () => {
+    const controller = goalWith();
+    for (const field of Object.values(controller.fields)) field.text = '';
+    expect(
+      Object.keys(controller.fields).map((key) => controller.fieldMessage(key as never) ?? null),
+    ).toEqual(['Enter a value', 'Enter a value', null, null]);
+  });
+
+  it('saves, reports the metric and goes back with the goal sent', async () => {
+    const closed = kit.navigation.toNamed(RouteNames.setGoalCholesterolScreen);
+    await flush();
+    await goalWith().onSave();
+    const goal = (await closed) as { totalCholesterol: number | null } | undefined;
+    expect(goal?.totalCholesterol).toBe(200);
+    expect(kit.analytics.named('CLICK_GOALS_ADD').map((call) => call.properties)).toEqual([
+      { measurement_type: 'blood_cholesterol' },
+    ]);
   });
 });

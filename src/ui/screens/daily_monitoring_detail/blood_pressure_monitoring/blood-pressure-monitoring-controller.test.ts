@@ -14,6 +14,7 @@ import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { AppColors } from '#/ui/theme/app-colors';
 import { paint } from '#/ui/widgets/indicators/paint';
+import { TimeFilter } from '../monitoring_detail/time-filter';
 import { BloodPressureMonitoringController } from './blood-pressure-monitoring-controller';
 
 const { platform, kit } = serviceTestKit();
@@ -48,6 +49,7 @@ describe('the blood-pressure period', () => {
       [120, 80],
     ],
     ['no systolic value at all', [entry('07:05', { diastolic: 90 })], '--/--', [120, 80]],
+    ['no diastolic value at all', [entry('07:05', { systolic: 125 })], '--/--', [120, 80]],
   ])('%s: average %s, goal lines %j', (_name, histories, average, lines) => {
     const subject = withDay(controller(), histories);
     expect(subject.averageValue).toBe(average);
@@ -72,6 +74,29 @@ describe('the blood-pressure period', () => {
       { value: '135', unit: 'SYS', color: colour(systolicRangeColor(SystolicRangeMetricType.sightlyHigh)) },
       { value: '85', unit: 'DIA', color: colour(diastolicRangeColor(DiastolicRangeMetricType.sightlyHigh)) },
     ]);
+  });
+
+  it('shows "--" in the badge for the side the latest reading lacks, the answer\'s last entry being the latest', () => {
+    const subject = withDay(controller(), [
+      entry('07:05', { systolic: 135, diastolic: 85 }),
+      entry('08:05', { systolic: 128 }),
+    ]);
+    expect(subject.indicator?.lines?.map((line) => `${line.value} ${line.unit}`)).toEqual([
+      '128 SYS',
+      '-- DIA',
+    ]);
+  });
+
+  it.each([
+    [TimeFilter.day, ''],
+    [TimeFilter.month, 'daily average'],
+    [TimeFilter.year, 'monthly average'],
+  ])('names the %s history rows "%s"', (filter, title) => {
+    const subject = controller();
+    runInAction(() => {
+      subject.timeFilter = filter;
+    });
+    expect(subject.subHistoryTitle).toBe(title);
   });
 
   it('has no badge without readings', () => {

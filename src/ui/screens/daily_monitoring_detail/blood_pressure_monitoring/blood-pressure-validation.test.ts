@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { glucoseMessage, parseGlucose } from '../blood_glucose_monitoring/blood-glucose-validation';
+import { AddBloodGlucoseController } from '../blood_glucose_monitoring/add-blood-glucose-controller';
+import {
+  glucoseMessage,
+  parseGlucose,
+  TIME_OF_DAY_GLUCOSE_LABELS,
+} from '../blood_glucose_monitoring/blood-glucose-validation';
 import { readingTime, timeMessage } from '../monitoring_entry/day-readings';
 import { diastolicMessage, parsePressure, systolicMessage } from './blood-pressure-validation';
 
@@ -74,6 +79,21 @@ describe('the glucose field', () => {
 
   it('reads a decimal comma as a point and keeps the decimals', () => {
     expect(parseGlucose(' 95,5 ')).toBe(95.5);
+  });
+
+  it('offers the six times of day in order, and asks for one until it is chosen', () => {
+    expect(TIME_OF_DAY_GLUCOSE_LABELS.map(([value, label]) => `${value} ${label}`)).toEqual([
+      'BEFORE_BREAKFAST Before Breakfast',
+      'AFTER_BREAKFAST After Breakfast',
+      'BEFORE_LUNCH Before Lunch',
+      'AFTER_LUNCH After Lunch',
+      'BEFORE_DINNER Before Dinner',
+      'AFTER_DINNER After Dinner',
+    ]);
+    const controller = new AddBloodGlucoseController();
+    expect(controller.validateTimeOfDay()).toBe('Select time of day');
+    controller.selectTimeOfDay(TIME_OF_DAY_GLUCOSE_LABELS[3]![0]);
+    expect(controller.validateTimeOfDay()).toBeUndefined();
   });
 });
 

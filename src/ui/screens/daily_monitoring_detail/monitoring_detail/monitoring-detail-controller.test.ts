@@ -23,16 +23,17 @@ describe('the app bar back of a detail screen', () => {
     ],
     ['from the health tab: back to the main screen', LogMealFlow.fromPHRMain, [RouteNames.main]],
     [
-      'from the insights: back to them',
+      'from the insights, another metric between: back to the insights',
       LogMealFlow.fromHealthLifestyleInsight,
       [RouteNames.main, RouteNames.phrDetailScreen, RouteNames.healthAndLifestyleInsightScreen],
+      RouteNames.bloodPressureMonitoringScreen,
     ],
     [
       'another flow: one route back',
       LogMealFlow.fromLogMeal,
       [RouteNames.main, RouteNames.phrDetailScreen, RouteNames.healthAndLifestyleInsightScreen],
     ],
-  ])('%s', async (_, flow, stack) => {
+  ])('%s', async (_, flow, stack, between?: typeof RouteNames.bloodPressureMonitoringScreen) => {
     const { navigation, session } = installRouteKit();
     session.authenticated = true;
     for (const name of [
@@ -42,6 +43,7 @@ describe('the app bar back of a detail screen', () => {
     ]) {
       void navigation.toNamed(name);
     }
+    if (between) void navigation.toNamed(between);
     void navigation.toNamed(RouteNames.bloodOxygenMonitoringScreen, { arguments: { flow } });
     await expect.poll(() => navigation.currentRoute).toBe(RouteNames.bloodOxygenMonitoringScreen);
     new MonitoringDetailController(

@@ -47,4 +47,24 @@ describe('the mindfulness history rows', () => {
     render(<MonitoringRecordLeadingIcon isLogged={isLogged} />);
     expect(screen.getByTestId(testId).className).toMatch(/leadingIcon/);
   });
+
+  it('draw a check on a saved reading and another picture on the add card', () => {
+    const drawn = (isLogged: boolean) => {
+      const { container, unmount } = render(<MonitoringRecordLeadingIcon isLogged={isLogged} />);
+      // The drawing itself, not the tint around it.
+      const markup = container.querySelector('[data-zuvo-icon-tint]')?.innerHTML;
+      unmount();
+      return markup;
+    };
+    expect(drawn(true)).toBeTruthy();
+    expect(drawn(true)).not.toBe(drawn(false));
+  });
+
+  it('give the month row the level picture the caller names', () => {
+    const { unmount } = render(<MindfulnessHistoryMonthItem {...month} numberOfLogs="2" />);
+    const withPicture = screen.getByTestId('mindfulness-month-item').innerHTML;
+    unmount();
+    render(<MindfulnessHistoryMonthItem {...month} iconPath="assets/images/ic_other.png" numberOfLogs="2" />);
+    expect(screen.getByTestId('mindfulness-month-item').innerHTML).not.toBe(withPicture);
+  });
 });

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { LogMealFlow } from '#/data/enums/health/meal-enums';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
-import { type EntryKit, installEntryKit } from '#/helper/testing/entry-test-kit';
+import { type EntryKit, installEntryKit, MARKETPLACE } from '#/helper/testing/entry-test-kit';
 import { RouteNames } from '#/routes/route-names';
 import { closeAllRoutes } from '#/routes/testing/route-test-kit';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
@@ -140,6 +140,32 @@ describe('the controls', () => {
     expect(kit.analytics.named('CLICK_EMPTY_PHR_START_LOG')[0]?.properties).toEqual({
       measurement_type: 'blood_cholesterol',
     });
+  });
+
+  it('"Book Health Screening" opens the configured page above the introduction', async () => {
+    await start(MeasurementType.cholesterol);
+    const url = `${MARKETPLACE}health-screening`;
+    const controller = new StrongerCTAController(
+      { userSetting: { getConfigs: async () => ({ ctaLink: { healthScreeningUrl: url } }) as never } },
+      { MEASUREMENT_TYPE: MeasurementType.cholesterol },
+    );
+    void controller.bookScreening();
+    await flush();
+    expect(kit.navigation.currentRoute).toBe(RouteNames.inAppWebview);
+    expect(kit.navigation.currentArguments).toEqual({ URL: url, flow: 'StrongerCTAScreen' });
+    expect(kit.navigation.stack.map((record) => record.name)).toContain(RouteNames.strongerCTAScreen);
+  });
+
+  it('the close icon reports the page it was on and goes back', async () => {
+    const controller = await start(MeasurementType.bloodOxygen);
+    await flush();
+    controller.next();
+    controller.close();
+    await flush();
+    expect(kit.navigation.currentRoute).not.toBe(RouteNames.strongerCTAScreen);
+    expect(
+      kit.analytics.named('CLICK_EMPTY_PHR_HIGHLIGHTS_SCREEN_EXIT').map((call) => call.properties),
+    ).toEqual([{ measurement_type: 'blood_oxygen', screen_number: 2 }]);
   });
 });
 

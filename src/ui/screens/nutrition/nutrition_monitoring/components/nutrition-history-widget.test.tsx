@@ -79,10 +79,23 @@ describe('a nutrition history row', () => {
     const onTap = vi.fn();
     render(
       // Sodium comes in milligrams and shows in grams.
-      row({ mealTypes, calories: 320, cholesterol: 35, sodium: 600, carbohydrates: 12.5 }, 'day', {
-        onViewEntry,
-        onTap,
-      }),
+      row(
+        {
+          mealTypes,
+          calories: 320,
+          cholesterol: 35,
+          sodium: 600,
+          carbohydrates: 12.5,
+          protein: 7,
+          saturatedFat: 1.5,
+          dietaryFibre: 2.25,
+        },
+        'day',
+        {
+          onViewEntry,
+          onTap,
+        },
+      ),
     );
     expect(screen.getByTestId('nutrition-row-meal-type').textContent).toBe(name);
     const section = screen.getByTestId('nutrition-row-section');
@@ -93,9 +106,12 @@ describe('a nutrition history row', () => {
     expect(within(section).getByText('Sodium').parentElement).toHaveTextContent('Sodium0.6g');
     expect(within(section).getByText('Carbs').parentElement).toHaveTextContent('Carbs12.5g');
     expect(within(section).getByText('Fats').parentElement).toHaveTextContent('Fats0g');
+    expect(within(section).getByText('Proteins').parentElement).toHaveTextContent('Proteins7g');
+    expect(within(section).getByText('Sat. fat').parentElement).toHaveTextContent('Sat. fat1.5g');
+    expect(within(section).getByText('Fibre').parentElement).toHaveTextContent('Fibre2.25g');
     // Every nutrient under its title, in order, and nothing in the macros' empty fourth column.
     expect(section.textContent).toBe(
-      'MacrosCarbs12.5gFats0gProteins0gOthersSat. fat0gFibre0gSodium0.6gChol35mgView entry',
+      'MacrosCarbs12.5gFats0gProteins7gOthersSat. fat1.5gFibre2.25gSodium0.6gChol35mgView entry',
     );
     expect(screen.getByTestId('nutrition-history-row').textContent).toBe(
       `LOGCalories320Meal type${name}${section.textContent}`,
