@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
 import { ConfigHealth } from '#/data/models/health/config-health';
@@ -7,6 +7,8 @@ import { HealthRecordEventHandler } from '#/event/health-record-events';
 import { type EntryKit, installEntryKit } from '#/helper/testing/entry-test-kit';
 import { RouteNames } from '#/routes/route-names';
 import { closeAllRoutes } from '#/routes/testing/route-test-kit';
+import { loadStyle } from '#/utils/testing/stack-view';
+import { PHRCards } from './phr-cards';
 import { PHRDetailController, type PHRDetailData } from './phr-detail-controller';
 
 const NOW = new Date('2025-03-14T01:30:00.000Z');
@@ -14,6 +16,7 @@ const daysAgo = (days: number) => new Date(NOW.getTime() - days * 86_400_000).to
 const MARKETPLACE = 'http://127.0.0.1:4010/marketplace/';
 
 let kit: EntryKit;
+beforeAll(loadStyle);
 beforeEach(async () => {
   kit = await installEntryKit();
   kit.signIn();
@@ -145,6 +148,30 @@ describe('opening a metric', () => {
       route: RouteNames.stepMonitoringScreen,
       cta: MeasurementType.steps,
     },
+    {
+      op: 'openActivityDetailScreen',
+      type: 'ACTIVITY',
+      route: RouteNames.activityMonitoringScreen,
+      cta: MeasurementType.activity,
+    },
+    {
+      op: 'openBloodGlucose',
+      type: 'BLOOD_GLUCOSE',
+      route: RouteNames.bloodGlucoseMonitoringScreen,
+      cta: MeasurementType.bloodGlucose,
+    },
+    {
+      op: 'openBloodPressure',
+      type: 'BLOOD_PRESSURE',
+      route: RouteNames.bloodPressureMonitoringScreen,
+      cta: MeasurementType.bloodPressure,
+    },
+    {
+      op: 'openBreathingRate',
+      type: 'BREATHING_RATE',
+      route: RouteNames.breathingRateMonitoringScreen,
+      cta: MeasurementType.breathingRate,
+    },
   ] as const)(
     '$op: a stale reading offers the call to action once, then the detail',
     async ({ op, type, route, cta }) => {
@@ -196,6 +223,137 @@ describe('opening a metric', () => {
     controller.openStressDetail();
     await flush();
     expect(current()).toEqual({ route: RouteNames.stressDetailScreen, args: { SUBJECT_ID: subject } });
+  });
+});
+
+describe('a tap on a card', () => {
+  const recent = (type: string, extra: object = {}) => ({
+    type,
+    value: 1,
+    lastUpdateTime: daysAgo(1),
+    ...extra,
+  });
+  it.each([
+    {
+      card: 'sleep',
+      title: 'Sleep',
+      metric: 'sleep',
+      route: RouteNames.sleepMonitoringScreen,
+      json: recent('SLEEP'),
+    },
+    {
+      card: 'activity',
+      title: 'Activity',
+      metric: 'activity',
+      route: RouteNames.activityMonitoringScreen,
+      json: recent('ACTIVITY'),
+    },
+    {
+      card: 'heartRate',
+      title: 'Heart Rate',
+      metric: 'heart_rate',
+      route: RouteNames.heartRateMonitoringScreen,
+      json: recent('HEART_RATE'),
+    },
+    {
+      card: 'bmi',
+      title: 'Height & Weight',
+      metric: 'bmi',
+      route: RouteNames.weightMonitoringScreen,
+      json: recent('bmi'),
+    },
+    {
+      card: 'bloodPressure',
+      title: 'Blood Pressure',
+      metric: 'blood_pressure',
+      route: RouteNames.bloodPressureMonitoringScreen,
+      json: recent('BLOOD_PRESSURE'),
+    },
+    {
+      card: 'bloodCholesterol',
+      title: 'Blood Cholesterol',
+      metric: 'blood_cholesterol',
+      route: RouteNames.cholesterolMonitoringScreen,
+      json: recent('blood_cholesterol'),
+    },
+    {
+      card: 'bloodGlucose',
+      title: 'Blood Glucose',
+      metric: 'blood_glucose',
+      route: RouteNames.bloodGlucoseMonitoringScreen,
+      json: recent('BLOOD_GLUCOSE'),
+    },
+    {
+      card: 'stress',
+      title: 'Stress',
+      metric: 'stress',
+      route: RouteNames.stressDetailScreen,
+      json: recent('stress'),
+    },
+  ] as const)(
+    '"$title" tracks the metric "$metric" and opens $route',
+    async ({ card, title, metric, route, json }) => {
+      const { controller } = setUp([[json]]);
+      await controller.fetchData();
+      const model = new PHRCards(controller)[card]();
+      expect(model.title).toBe(title);
+      model.onTap();
+      await flush();
+      expect(current().route).toBe(route);
+      expect(
+        kit.analytics.named('SELECT_METRICS_PHR_DETAILED_LISTING').map((call) => call.properties),
+      ).toEqual([expect.objectContaining({ metric })]);
+    },
+  );
+
+  it.each([
+    { variant: 'detail', flow: 'fromPHRDetail' },
+    { variant: 'insight', flow: 'fromHealthLifestyleInsight' },
+  ] as const)(
+    'nutrition on the $variant screen starts its call to action from $flow',
+    async ({ variant, flow }) => {
+      const { controller } = setUp([[]]);
+      await controller.fetchData();
+      new PHRCards(controller, variant).nutrition().onTap();
+      await flush();
+      expect(current()).toEqual({
+        route: RouteNames.strongerCTAScreen,
+        args: { MEASUREMENT_TYPE: MeasurementType.nutrition, flow, SUBJECT_OBJECT: null },
+      });
+    },
+  );
+
+  it.each([
+    { card: 'bmi', route: RouteNames.logWeightScreen, event: 'SELECT_LOG_ENTRY_CTA', metric: 'bmi' },
+    {
+      card: 'bloodPressure',
+      route: RouteNames.logBloodPressureScreen,
+      event: 'SELECT_LOG_ENTRY_CTA',
+      metric: 'blood_pressure',
+    },
+    {
+      card: 'activity',
+      route: RouteNames.connectWearableScreen,
+      event: 'SELECT_PAIR_TRACKER_CTA',
+      metric: 'activity',
+    },
+    {
+      card: 'bloodCholesterol',
+      route: RouteNames.inAppWebview,
+      event: 'SELECT_BOOK_SCREENING_CTA',
+      metric: 'blood_cholesterol',
+    },
+  ] as const)('the chip of $card without a reading opens $route', async ({ card, route, event, metric }) => {
+    const { controller } = setUp([[]], {
+      config: { ctaLink: { healthScreeningUrl: `${MARKETPLACE}health-screening` } },
+    });
+    await controller.fetchData();
+    const bottom = new PHRCards(controller)[card]().bottom;
+    if (bottom?.kind !== 'chip') throw new Error(`no chip on ${card}`);
+    bottom.onTap();
+    await flush();
+    expect(current().route).toBe(route);
+    expect(kit.analytics.named(event)[0]?.properties).toMatchObject({ metric });
   });
 });
 
