@@ -180,6 +180,43 @@ describe('the top row and the banners', () => {
   });
 });
 
+describe('the wearable, habit and insight buttons', () => {
+  it.each([
+    {
+      button: 'Zidorar Fitness App',
+      event: 'CLICK_CONNECT_FITNESSAPP_BUTTON',
+      route: '/connectWearableScreen',
+      properties: { screen_name: 'HEALTH_PROFILE_LANDING' },
+    },
+    { button: 'Zidorar', event: 'SELECT_CONNECT_TRACKER_BANNER_CTA', route: '/connectWearableScreen' },
+    {
+      button: 'Check out your other insights',
+      event: 'CLICK_CHECK_OUT_INSIGHT_PHR_MAINSCREEN',
+      route: '/healthAndLifestyleInsightScreen',
+    },
+    {
+      button: "Let's get habit-building!",
+      event: 'SELECT_HABIT_BUILDER_CTA_PHR_LANDING',
+      route: '/habitBuilderScreen',
+    },
+  ])('"$button" tracks $event and opens $route', async ({ button, event, route, properties }) => {
+    await showTab({ insight: { type: 'sleep', items: [{ text: 'You slept more' }] } });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: button })));
+    const call = tracked.find(([name]) => name === event);
+    expect(call).toBeDefined();
+    if (properties) expect(call?.[1]).toMatchObject(properties);
+    await vi.waitFor(() => expect(lastRoute()).toBe(route));
+  });
+
+  it("draws the insight's metric icon in place of the plain arrow", async () => {
+    await showTab({
+      insight: { type: 'sleep', items: [{ text: 'You slept more', insightRiskType: 'higher' }] },
+    });
+    const card = screen.getByTestId('insight-of-the-day');
+    expect(within(card).getByTestId('insight-risk-badge')).toBeVisible();
+  });
+});
+
 describe('the section buttons and cards', () => {
   it.each([
     { button: 'View all lifestyle metrics', section: 'lifestyle', subject: 'lifeStyle' },

@@ -96,8 +96,9 @@ describe('an empty metric list', () => {
     for (const key of ['sleep', 'activity', 'bmi'] as const) {
       expect(cards[key]().visual, key).toMatchObject({ percent: 50 });
     }
-    expect(cards.bloodGlucose().visual).toMatchObject({ kind: 'image', text: '?', unit: null });
-    expect(cards.bloodCholesterol().visual).toMatchObject({ kind: 'image', text: '?', unit: null });
+    const unknown = { kind: 'image', text: '?', unit: null, image: 'ic_cholesterol_in_active' };
+    expect(cards.bloodGlucose().visual).toEqual(unknown);
+    expect(cards.bloodCholesterol().visual).toEqual(unknown);
   });
 });
 
@@ -200,6 +201,12 @@ describe('goal lines', () => {
       line: 'Goal not yet achieved',
     },
     {
+      card: 'bmi',
+      metric: { type: 'bmi', value: 23, goal: 72.5, metadata: { weight: 72.5 } },
+      line: 'Goal achieved',
+    },
+    { card: 'bmi', metric: { type: 'bmi', value: 23, goal: 60 }, line: 'Goal not yet achieved' },
+    {
       card: 'bloodCholesterol',
       metric: { type: 'blood_cholesterol', value: 160, goal: 160 },
       line: 'Goal achieved',
@@ -263,6 +270,14 @@ describe('the insight line', () => {
 });
 
 describe('the visuals', () => {
+  it('shows the height and weight tiles with dashes for a BMI without measurements', () => {
+    expect(cardsOf([{ type: 'bmi', value: 23 }]).bmi().bottom).toEqual({
+      kind: 'tiles',
+      height: '-',
+      weight: '-',
+    });
+  });
+
   it('draws BMI on its four bands, yellow to red, with its unit', () => {
     const visual = cardsOf([{ type: 'bmi', value: 23 }]).bmi().visual;
     const colors = AppColors.shared;

@@ -227,73 +227,34 @@ describe('opening a metric', () => {
 });
 
 describe('a tap on a card', () => {
-  const recent = (type: string, extra: object = {}) => ({
-    type,
-    value: 1,
-    lastUpdateTime: daysAgo(1),
-    ...extra,
-  });
+  const R = RouteNames;
+  // Card, its title, the wire type of its metric, the tracked "metric", the screen it opens.
   it.each([
-    {
-      card: 'sleep',
-      title: 'Sleep',
-      metric: 'sleep',
-      route: RouteNames.sleepMonitoringScreen,
-      json: recent('SLEEP'),
-    },
-    {
-      card: 'activity',
-      title: 'Activity',
-      metric: 'activity',
-      route: RouteNames.activityMonitoringScreen,
-      json: recent('ACTIVITY'),
-    },
-    {
-      card: 'heartRate',
-      title: 'Heart Rate',
-      metric: 'heart_rate',
-      route: RouteNames.heartRateMonitoringScreen,
-      json: recent('HEART_RATE'),
-    },
-    {
-      card: 'bmi',
-      title: 'Height & Weight',
-      metric: 'bmi',
-      route: RouteNames.weightMonitoringScreen,
-      json: recent('bmi'),
-    },
-    {
-      card: 'bloodPressure',
-      title: 'Blood Pressure',
-      metric: 'blood_pressure',
-      route: RouteNames.bloodPressureMonitoringScreen,
-      json: recent('BLOOD_PRESSURE'),
-    },
-    {
-      card: 'bloodCholesterol',
-      title: 'Blood Cholesterol',
-      metric: 'blood_cholesterol',
-      route: RouteNames.cholesterolMonitoringScreen,
-      json: recent('blood_cholesterol'),
-    },
-    {
-      card: 'bloodGlucose',
-      title: 'Blood Glucose',
-      metric: 'blood_glucose',
-      route: RouteNames.bloodGlucoseMonitoringScreen,
-      json: recent('BLOOD_GLUCOSE'),
-    },
-    {
-      card: 'stress',
-      title: 'Stress',
-      metric: 'stress',
-      route: RouteNames.stressDetailScreen,
-      json: recent('stress'),
-    },
+    ['sleep', 'Sleep', 'SLEEP', 'sleep', R.sleepMonitoringScreen],
+    ['activity', 'Activity', 'ACTIVITY', 'activity', R.activityMonitoringScreen],
+    ['heartRate', 'Heart Rate', 'HEART_RATE', 'heart_rate', R.heartRateMonitoringScreen],
+    ['bmi', 'Height & Weight', 'bmi', 'bmi', R.weightMonitoringScreen],
+    ['bloodPressure', 'Blood Pressure', 'BLOOD_PRESSURE', 'blood_pressure', R.bloodPressureMonitoringScreen],
+    [
+      'bloodCholesterol',
+      'Blood Cholesterol',
+      'blood_cholesterol',
+      'blood_cholesterol',
+      R.cholesterolMonitoringScreen,
+    ],
+    ['bloodGlucose', 'Blood Glucose', 'BLOOD_GLUCOSE', 'blood_glucose', R.bloodGlucoseMonitoringScreen],
+    ['stress', 'Stress', 'stress', 'stress', R.stressDetailScreen],
+    ['steps', 'Steps', 'STEPS', 'steps', R.stepMonitoringScreen],
+    ['breathingRate', 'Breathing Rate', 'BREATHING_RATE', 'breathing_rate', R.breathingRateMonitoringScreen],
+    ['bloodOxygen', 'Blood Oxygen', 'BLOOD_OXYGEN', 'blood_oxygen', R.bloodOxygenMonitoringScreen],
+    // Without metadata, as a metric may come.
+    ['nutrition', 'Nutrition', 'nutrition', 'nutrition', R.nutritionDetailScreen],
+    ['mood', 'Mood', 'mood', 'mood', R.moodDetailScreen],
+    ['anxiety', 'Anxiety', 'anxiety', 'anxiety', R.anxietyDetailScreen],
   ] as const)(
-    '"$title" tracks the metric "$metric" and opens $route',
-    async ({ card, title, metric, route, json }) => {
-      const { controller } = setUp([[json]]);
+    '"%s" (%s) of a recent %s reading tracks "%s" and opens %s',
+    async (card, title, type, metric, route) => {
+      const { controller } = setUp([[{ type, value: 1, lastUpdateTime: daysAgo(1) }]]);
       await controller.fetchData();
       const model = new PHRCards(controller)[card]();
       expect(model.title).toBe(title);
@@ -323,27 +284,16 @@ describe('a tap on a card', () => {
     },
   );
 
+  // Card without a reading, the screen its chip opens, the event and its "metric".
   it.each([
-    { card: 'bmi', route: RouteNames.logWeightScreen, event: 'SELECT_LOG_ENTRY_CTA', metric: 'bmi' },
-    {
-      card: 'bloodPressure',
-      route: RouteNames.logBloodPressureScreen,
-      event: 'SELECT_LOG_ENTRY_CTA',
-      metric: 'blood_pressure',
-    },
-    {
-      card: 'activity',
-      route: RouteNames.connectWearableScreen,
-      event: 'SELECT_PAIR_TRACKER_CTA',
-      metric: 'activity',
-    },
-    {
-      card: 'bloodCholesterol',
-      route: RouteNames.inAppWebview,
-      event: 'SELECT_BOOK_SCREENING_CTA',
-      metric: 'blood_cholesterol',
-    },
-  ] as const)('the chip of $card without a reading opens $route', async ({ card, route, event, metric }) => {
+    ['bmi', RouteNames.logWeightScreen, 'SELECT_LOG_ENTRY_CTA', 'bmi'],
+    ['bloodPressure', RouteNames.logBloodPressureScreen, 'SELECT_LOG_ENTRY_CTA', 'blood_pressure'],
+    ['mood', RouteNames.logMoodScreen, 'SELECT_LOG_ENTRY_CTA', 'mood'],
+    ['stress', RouteNames.inAppWebview, 'SELECT_LOG_ENTRY_CTA', 'stress'],
+    ['anxiety', RouteNames.inAppWebview, 'SELECT_LOG_ENTRY_CTA', 'anxiety'],
+    ['activity', RouteNames.connectWearableScreen, 'SELECT_PAIR_TRACKER_CTA', 'activity'],
+    ['bloodCholesterol', RouteNames.inAppWebview, 'SELECT_BOOK_SCREENING_CTA', 'blood_cholesterol'],
+  ] as const)('the chip of %s opens %s, tracked as %s "%s"', async (card, route, event, metric) => {
     const { controller } = setUp([[]], {
       config: { ctaLink: { healthScreeningUrl: `${MARKETPLACE}health-screening` } },
     });
@@ -385,8 +335,10 @@ describe('web pages', () => {
     { url: `${MARKETPLACE}health-screening`, opens: true },
     { url: 'https://elsewhere.example/book', opens: false },
     { url: null, opens: false },
+    { url: undefined, opens: false },
   ])('"Book Screening" with $url opens the page: $opens', async ({ url, opens }) => {
-    const { controller } = setUp([[]], { config: { formBuilder: {}, ctaLink: { healthScreeningUrl: url } } });
+    const link = url === undefined ? {} : { ctaLink: { healthScreeningUrl: url } };
+    const { controller } = setUp([[]], { config: { formBuilder: {}, ...link } });
     void controller.goToHealthScreeningURL();
     await flush();
     expect(current()).toEqual(

@@ -137,6 +137,19 @@ describe('the insights screen', () => {
     expect(navigation.currentArguments).toEqual({ SUBJECT_OBJECT: 'habit_stress' });
   });
 
+  it('offers Retry after a refused first load; then each card tells when its value was updated', async () => {
+    await open(RouteNames.healthAndLifestyleInsightScreen, [
+      new Error('offline'),
+      [{ type: 'SLEEP', value: 450, goal: 420, lastUpdateTime: '2025-03-12T02:00:00Z' }],
+    ]);
+    expect(await screen.findByText('Health & Lifestyle Insights')).toBeInTheDocument();
+    const failure = await screen.findByTestId('insight-load-failure');
+    await userEvent.click(within(failure).getByRole('button', { name: 'Retry' }));
+    const sleep = await screen.findByTestId('metric-card-sleep');
+    expect(sleep).toHaveTextContent('Updated 12 Mar 2025');
+    expect(sleep).not.toHaveTextContent('Goal achieved');
+  });
+
   it.each([
     ['bmiActivity', 'habit_exercise'],
     ['cholesterolFibre', 'habit_nutrition'],
