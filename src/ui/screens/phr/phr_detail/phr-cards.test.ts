@@ -46,7 +46,7 @@ const bottomText = (card: MetricCardModel): string | null => {
   if (!line) return null;
   if (line.kind === 'chip') return `[${line.label}]`;
   if (line.kind === 'info') return line.text;
-  return `${line.height} cm | ${line.weight} kg`;
+  return line.tiles.map((tile) => `${tile.value} ${tile.unit}`).join(' | ');
 };
 
 const ALL = [
@@ -271,11 +271,7 @@ describe('the insight line', () => {
 
 describe('the visuals', () => {
   it('shows the height and weight tiles with dashes for a BMI without measurements', () => {
-    expect(cardsOf([{ type: 'bmi', value: 23 }]).bmi().bottom).toEqual({
-      kind: 'tiles',
-      height: '-',
-      weight: '-',
-    });
+    expect(bottomText(cardsOf([{ type: 'bmi', value: 23 }]).bmi())).toBe('- cm | - kg');
   });
 
   it('draws BMI on its four bands, yellow to red, with its unit', () => {
@@ -367,6 +363,29 @@ describe('on the insight screen', () => {
     expect(slices.map((slice) => slice.share)).toEqual(shares);
     expect(slices.map((slice) => slice.image)).toEqual(['ic_carbohydrates', 'ic_protein', 'ic_fats']);
     expect(bottomText(card)).toBe(line);
+  });
+});
+
+describe('the nutrition card on the metrics screen', () => {
+  it.each([
+    { goal: 2000, metadata: { carbs: 50 }, line: '150 kcal left to reach goal' },
+    { goal: 1800, metadata: { carbs: 50 }, line: 'Goal achieved' },
+    { goal: null, metadata: { carbs: 50, protein: 30.25 }, line: '50 g | 30.25 g | - g' },
+    { goal: null, metadata: null, line: '- g | - g | - g' },
+  ])('1,850 kcal against $goal: "$line"', ({ goal, metadata, line }) => {
+    const card = cardsOf([
+      { type: 'nutrition', value: 1850, goal, lastUpdateTime: daysAgo(1), metadata, insight: { text: 'x' } },
+    ]).nutrition();
+    expect(bottomText(card)).toBe(line);
+  });
+
+  it('labels its tiles Carbs, Protein and Fats', () => {
+    const card = cardsOf([{ type: 'nutrition', value: 1850, lastUpdateTime: daysAgo(1) }]).nutrition();
+    expect(card.bottom?.kind === 'tiles' && card.bottom.tiles.map((tile) => tile.label)).toEqual([
+      'Carbs',
+      'Protein',
+      'Fats',
+    ]);
   });
 });
 

@@ -215,14 +215,16 @@ describe('opening a metric', () => {
   });
 
   it.each([
-    { config: {}, subject: 'form/stress 1' },
-    { config: null, subject: null },
-  ])('opens the stress detail with the stress form $subject', async ({ config, subject }) => {
+    { open: 'openStressDetail', config: {}, subject: 'form/stress 1', route: RouteNames.stressDetailScreen },
+    { open: 'openStressDetail', config: null, subject: null, route: RouteNames.stressDetailScreen },
+    { open: 'openAnxietyDetail', config: {}, subject: 'form-anx', route: RouteNames.anxietyDetailScreen },
+    { open: 'openAnxietyDetail', config: null, subject: null, route: RouteNames.anxietyDetailScreen },
+  ] as const)('$open opens with the form $subject', async ({ open, config, subject, route }) => {
     const { controller } = setUp([[]], { config });
     await controller.fetchData();
-    controller.openStressDetail();
+    controller[open]();
     await flush();
-    expect(current()).toEqual({ route: RouteNames.stressDetailScreen, args: { SUBJECT_ID: subject } });
+    expect(current()).toEqual({ route, args: { SUBJECT_ID: subject } });
   });
 });
 

@@ -100,6 +100,16 @@ describe('the metrics screen', () => {
     expect(bubble.style.getPropertyValue('--radius')).toBe('4px');
   });
 
+  it("shows a day's nutrition without a goal as its three macronutrient tiles", async () => {
+    await open(RouteNames.phrDetailScreen, [
+      [{ type: 'nutrition', value: 1850, lastUpdateTime: new Date().toISOString(), metadata: { carbs: 50 } }],
+    ]);
+    const card = await screen.findByTestId('metric-card-nutrition');
+    const tiles = within(card).getByTestId('metric-tiles');
+    expect(tiles).toHaveTextContent('Carbs50 gProtein- gFats- g');
+    expect(within(card).getByTestId('kcal-badge')).toHaveTextContent('1,850kcal');
+  });
+
   it('opened on the health section scrolls its list down to it after the first load', async () => {
     const offsets: number[] = [];
     vi.spyOn(HTMLElement.prototype, 'scrollTop', 'set').mockImplementation(function (
