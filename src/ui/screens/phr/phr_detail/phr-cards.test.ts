@@ -366,6 +366,30 @@ describe('on the insight screen', () => {
   });
 });
 
+describe('the card headers', () => {
+  it('draw each metric with its own icon', () => {
+    const cards = cardsOf([]);
+    const icons = Object.fromEntries(ALL.map((key) => [key, cards[key]().icon.assetName]));
+    const asset = (name: string) => `assets/images/${name}.png`;
+    expect(icons).toEqual({
+      steps: asset('ic_steps_thick'),
+      activity: asset('ic_fire_line'),
+      sleep: asset('ic_bed'),
+      nutrition: asset('ic_grocery'),
+      heartRate: asset('ic_cardiology'),
+      breathingRate: asset('ic_oxygen_saturation'),
+      bmi: asset('ic_monitor_weight'),
+      bloodPressure: asset('ic_outline_blood_pressure'),
+      bloodCholesterol: asset('ic_hematology'),
+      bloodOxygen: asset('ic_spo2'),
+      bloodGlucose: asset('ic_bloodtype'),
+      mood: asset('ic_sentiment_calm'),
+      stress: asset('ic_sentiment_stressed'),
+      anxiety: asset('ic_sentiment_worried'),
+    });
+  });
+});
+
 describe('the nutrition card on the metrics screen', () => {
   it.each([
     { goal: 2000, metadata: { carbs: 50 }, line: '150 kcal left to reach goal' },

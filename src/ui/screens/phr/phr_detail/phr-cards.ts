@@ -16,18 +16,18 @@ import { icBloodtype } from '#/ui/theme/icons/app-icons/ic-bloodtype';
 import { icCardiology } from '#/ui/theme/icons/app-icons/ic-cardiology';
 import { icEqual } from '#/ui/theme/icons/app-icons/ic-equal';
 import { icExclamation } from '#/ui/theme/icons/app-icons/ic-exclamation';
-import { icFeedbackMoodSmile } from '#/ui/theme/icons/app-icons/ic-feedback-mood-smile';
 import { icFireLine } from '#/ui/theme/icons/app-icons/ic-fire-line';
 import { icFlag } from '#/ui/theme/icons/app-icons/ic-flag';
 import { icGrocery } from '#/ui/theme/icons/app-icons/ic-grocery';
 import { icHematology } from '#/ui/theme/icons/app-icons/ic-hematology';
-import { icLungs } from '#/ui/theme/icons/app-icons/ic-lungs';
 import { icMonitorWeight } from '#/ui/theme/icons/app-icons/ic-monitor-weight';
 import { icOutlineBloodPressure } from '#/ui/theme/icons/app-icons/ic-outline-blood-pressure';
+import { icOxygenSaturation } from '#/ui/theme/icons/app-icons/ic-oxygen-saturation';
+import { icSentimentCalm } from '#/ui/theme/icons/app-icons/ic-sentiment-calm';
 import { icSentimentStressed } from '#/ui/theme/icons/app-icons/ic-sentiment-stressed';
 import { icSentimentWorried } from '#/ui/theme/icons/app-icons/ic-sentiment-worried';
 import { icSpo2 } from '#/ui/theme/icons/app-icons/ic-spo2';
-import { icSteps } from '#/ui/theme/icons/app-icons/ic-steps';
+import { icStepsThick } from '#/ui/theme/icons/app-icons/ic-steps-thick';
 import { displayNormalFormat } from '#/utils/extensions/date-extensions';
 import { prettyFormat } from '#/utils/extensions/number-extensions';
 import type { PHRDetailController } from './phr-detail-controller';
@@ -281,7 +281,7 @@ export class PHRCards {
     return this.card(
       {
         id: 'steps',
-        icon: icSteps,
+        icon: icStepsThick,
         title: tr('Steps'),
         visual: {
           kind: 'goal',
@@ -327,7 +327,7 @@ export class PHRCards {
     return this.card(
       {
         id: 'breathingRate',
-        icon: icLungs,
+        icon: icOxygenSaturation,
         title: tr('Breathing Rate'),
         visual: imageVisual(
           value,
@@ -542,7 +542,7 @@ export class PHRCards {
         );
     return this.scoreCard({
       id,
-      icon: anxiety ? icSentimentWorried : icFeedbackMoodSmile,
+      icon: anxiety ? icSentimentWorried : icSentimentCalm,
       title: anxiety ? tr('Anxiety') : tr('Mood'),
       type,
       metric,
