@@ -108,6 +108,12 @@ describe('the metrics screen', () => {
     const tiles = within(card).getByTestId('metric-tiles');
     expect(tiles).toHaveTextContent('Carbs50 gProtein- gFats- g');
     expect(within(card).getByTestId('kcal-badge')).toHaveTextContent('1,850kcal');
+    // On its 88-pixel plate, the one slice 16 narrower.
+    const pie = within(card).getByTestId('pie-view');
+    expect([pie.style.width, within(pie).getByTestId('pie-slice').style.width]).toEqual(['88px', '72px']);
+    const plate = pie.firstElementChild as HTMLElement;
+    const drawn = plate.querySelector('img, [data-drawn]');
+    expect(drawn?.getAttribute('src') ?? drawn?.getAttribute('data-icon')).toBe('assets/images/ic_dish.png');
   });
 
   it('opened on the health section scrolls its list down to it after the first load', async () => {
