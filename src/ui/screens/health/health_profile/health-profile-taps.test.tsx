@@ -10,6 +10,7 @@ import { FitnessCredentials } from '#/data/models/fitness/fitness-credentials';
 import { ConfigHealth } from '#/data/models/health/config-health';
 import { HealthMetricWithInsight } from '#/data/models/health/health-metric';
 import { User } from '#/data/models/user/user';
+import { GlobalEventHandler } from '#/event/global-events';
 import { LogMealFlow } from '#/helper/routing-flows';
 import { closeAllRoutes, installRouteKit, names } from '#/routes/testing/route-test-kit';
 import { loadTheme } from '#/test/load-theme';
@@ -214,6 +215,45 @@ describe('the wearable, habit and insight buttons', () => {
     });
     const card = screen.getByTestId('insight-of-the-day');
     expect(within(card).getByTestId('insight-risk-badge')).toBeVisible();
+  });
+});
+
+describe('the week-in-review banner', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it("shows in its window with today's date, opens the review, and stays when a reload has no window", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    // A Wednesday, inside a window from Sunday 00:00 for the whole week.
+    const now = new Date('2025-03-12T10:00:00');
+    vi.setSystemTime(now);
+    const config: JsonObject = {
+      formBuilder: {},
+      showWeekInReviewSetting: { day: '1', startTime: '00:00:00', duration: '10080' },
+    };
+    await showTab({ config, now });
+    const banner = await screen.findByTestId('week-review-banner');
+    expect(banner).toHaveTextContent('Your week in review');
+    expect(banner).toHaveTextContent('12 Mar 2025');
+    delete config.showWeekInReviewSetting;
+    await act(async () => GlobalEventHandler.instance.triggerEventReloadHabitNotification());
+    expect(screen.getByTestId('week-review-banner')).toBeVisible();
+    await act(async () =>
+      fireEvent.click(within(banner).getByRole('button', { name: 'View week in review' })),
+    );
+    expect(events()).toContain('CLICK_VIEW_WEEK_IN_REVIEW_PHR_MAINSCREEN');
+    await vi.waitFor(() => expect(lastRoute()).toBe('/weekReviewScreen'));
+  });
+
+  it('stays hidden outside its window', async () => {
+    const now = new Date('2025-03-12T10:00:00');
+    await showTab({
+      config: {
+        formBuilder: {},
+        showWeekInReviewSetting: { day: '1', startTime: '09:00:00', duration: '60' },
+      },
+      now,
+    });
+    expect(screen.queryByTestId('week-review-banner')).toBeNull();
   });
 });
 
