@@ -406,13 +406,25 @@ describe('the log and goal sheets', () => {
     expect(kit.navigation.stack.at(-1)?.arguments).toEqual({ LAST_GOAL: lastGoal });
   });
 
+  const LIFESTYLE_LOG = ['Lifestyle', 'Add', 'Log Lifestyle Metric'] as const;
+  const HEALTH_LOG = ['Health', 'Add', 'Log Health Metric'] as const;
+  const REFLECTIONS_LOG = ['Reflections', 'Add', 'Log Reflections Metric'] as const;
   it.each([
-    { row: 'Blood Glucose', route: '/logBloodGlucoseScreen', metric: 'blood_glucose' },
-    { row: 'Height & Weight', route: '/logWeightScreen', metric: 'bmi' },
-    { row: 'Blood Cholesterol', route: '/addCholesterolScreen', metric: 'blood_cholesterol' },
-  ])('the health log row $row opens $route', async ({ row, route, metric }) => {
+    { sheet: LIFESTYLE_LOG, row: 'Steps', route: '/addStepScreen', metric: 'steps' },
+    { sheet: LIFESTYLE_LOG, row: 'Sleep', route: '/addSleepScreen', metric: 'sleep' },
+    { sheet: HEALTH_LOG, row: 'Blood Glucose', route: '/logBloodGlucoseScreen', metric: 'blood_glucose' },
+    { sheet: HEALTH_LOG, row: 'Height & Weight', route: '/logWeightScreen', metric: 'bmi' },
+    {
+      sheet: HEALTH_LOG,
+      row: 'Blood Cholesterol',
+      route: '/addCholesterolScreen',
+      metric: 'blood_cholesterol',
+    },
+    { sheet: HEALTH_LOG, row: 'Blood Pressure', route: '/logBloodPressureScreen', metric: 'blood_pressure' },
+    { sheet: REFLECTIONS_LOG, row: 'Mood', route: '/logMoodScreen', metric: 'mood' },
+  ])('the log row $row opens $route', async ({ sheet: [section, icon, title], row, route, metric }) => {
     await showTab();
-    const sheet = await openSheet('Health', 'Add', 'Log Health Metric');
+    const sheet = await openSheet(section, icon, title);
     await act(async () => fireEvent.click(within(sheet).getByRole('button', { name: row })));
     expect(tracked).toContainEqual(['SELECT_LOG_METRIC_POP_UP', { metric }]);
     await vi.waitFor(() => expect(lastRoute()).toBe(route));
@@ -441,14 +453,25 @@ describe('the log and goal sheets', () => {
     });
   });
 
+  const LIFESTYLE_GOAL = ['Lifestyle', 'Set goal', 'Set Lifestyle Goal'] as const;
+  const HEALTH_GOAL = ['Health', 'Set goal', 'Set Health Goal'] as const;
   it.each([
-    { row: 'Steps', route: '/stepSetGoalScreen', args: undefined },
-    { row: 'Nutrition', route: '/nutritionSetGoalScreen', args: { SUBJECT_OBJECT: { maxCalories: 1800 } } },
-  ])('the lifestyle goal row $row opens $route', async ({ row, route, args }) => {
+    { sheet: LIFESTYLE_GOAL, row: 'Steps', route: '/stepSetGoalScreen', args: undefined },
+    { sheet: LIFESTYLE_GOAL, row: 'Sleep', route: '/sleepSetGoalScreen', args: undefined },
+    {
+      sheet: LIFESTYLE_GOAL,
+      row: 'Nutrition',
+      route: '/nutritionSetGoalScreen',
+      args: { SUBJECT_OBJECT: { maxCalories: 1800 } },
+    },
+    { sheet: HEALTH_GOAL, row: 'Height & Weight', route: '/setGoalWeightScreen', args: undefined },
+    { sheet: HEALTH_GOAL, row: 'Blood Cholesterol', route: '/setGoalCholesterolScreen', args: undefined },
+    { sheet: HEALTH_GOAL, row: 'Blood Pressure', route: '/setGoalBloodPressureScreen', args: undefined },
+  ])('the goal row $row opens $route', async ({ sheet: [section, icon, title], row, route, args }) => {
     await showTab({
       metrics: [{ type: 'NUTRITION', value: 900, metadata: { latestGoal: { maxCalories: 1800 } } }],
     });
-    const sheet = await openSheet('Lifestyle', 'Set goal', 'Set Lifestyle Goal');
+    const sheet = await openSheet(section, icon, title);
     await act(async () => fireEvent.click(within(sheet).getByRole('button', { name: row })));
     await vi.waitFor(() => expect(lastRoute()).toBe(route));
     if (args) expect(kit.navigation.stack.at(-1)?.arguments).toMatchObject(args);
