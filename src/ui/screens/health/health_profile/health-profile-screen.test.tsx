@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AnalyticService } from '#/analytics/analytic-service';
@@ -205,12 +205,28 @@ describe('HealthProfileScreen', () => {
   });
 
   it.each([
-    { label: 'systolic only', meta: { systolic: 120 }, text: '120:--' },
-    { label: 'diastolic only', meta: { diastolic: 80 }, text: '--:80' },
-    { label: 'both', meta: { systolic: 118, diastolic: 76 }, text: '118:76' },
-  ])('writes a blood pressure with $label as $text', async ({ meta, text }) => {
+    { label: 'systolic only', meta: { systolic: 120 }, text: '120:--', unit: true },
+    { label: 'diastolic only', meta: { diastolic: 80 }, text: '--:80', unit: false },
+    { label: 'both', meta: { systolic: 118, diastolic: 76 }, text: '118:76', unit: true },
+  ])('writes a blood pressure with $label as $text, in mmHg: $unit', async ({ meta, text, unit }) => {
     showTab({ connected: false, extra: [{ type: 'BLOOD_PRESSURE', value: null, metadata: meta }] });
-    expect(await within(await screen.findByTestId('blood-pressure-card')).findByText(text)).toBeVisible();
+    const card = await screen.findByTestId('blood-pressure-card');
+    expect(await within(card).findByText(text)).toBeVisible();
+    expect(card.textContent?.includes('mmHg')).toBe(unit);
+  });
+
+  it.each([
+    { card: 'bmi-card', type: 'bmi', unit: 'BMI' },
+    { card: 'cholesterol-card', type: 'blood_cholesterol', unit: 'mg/dl' },
+    { card: 'nutrition-card', type: 'nutrition', unit: 'kcal' },
+  ])('names the $unit of a $type reading, and no unit without one', async ({ card, type, unit }) => {
+    showTab({ connected: false, extra: [{ type, value: 22 }] });
+    expect(await within(await screen.findByTestId(card)).findByText(unit)).toBeVisible();
+    cleanup();
+    locator.remove(HEALTH_PROFILE_CONTROLLER);
+    showTab({ connected: false, extra: [{ type, value: null }] });
+    const empty = await screen.findByTestId(card);
+    expect(within(empty).queryByText(unit)).toBeNull();
   });
 
   it.each([
