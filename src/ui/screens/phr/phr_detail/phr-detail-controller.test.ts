@@ -309,6 +309,28 @@ describe('a tap on a card', () => {
   });
 });
 
+describe('the reflection and nutrition chips', () => {
+  it('anxiety reloads the metrics once its assessment closes; nutrition tracks its log entry', async () => {
+    const { controller, requests } = setUp([[]]);
+    await controller.fetchData();
+    const chip = (card: 'anxiety' | 'nutrition') => {
+      const bottom = new PHRCards(controller)[card]().bottom;
+      if (bottom?.kind !== 'chip') throw new Error(`no chip on ${card}`);
+      return bottom;
+    };
+    chip('anxiety').onTap();
+    await flush();
+    expect(current().route).toBe(RouteNames.inAppWebview);
+    kit.navigation.back();
+    await vi.waitFor(() => expect(requests()).toBe(2));
+    chip('nutrition').onTap();
+    expect(kit.analytics.named('SELECT_LOG_ENTRY_CTA').map((call) => call.properties?.metric)).toEqual([
+      'anxiety',
+      'nutrition',
+    ]);
+  });
+});
+
 describe('web pages', () => {
   it('opens the stress assessment with its form id encoded and its type in the query, then reloads', async () => {
     const { controller, requests } = setUp([[]]);
