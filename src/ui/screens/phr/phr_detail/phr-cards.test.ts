@@ -473,7 +473,15 @@ describe('the reflection cards', () => {
     { card: 'mood', type: 'mood', value: 11, days: 0, label: 'Alright', percent: 50, line: null },
     { card: 'mood', type: 'mood', value: 16, days: 0, label: 'Not great', percent: 30, line: null },
     { card: 'anxiety', type: 'anxiety', value: 6, days: 0, label: 'Moderate', percent: 50, line: null },
-    { card: 'anxiety', type: 'anxiety', value: 8, days: 0, label: 'Needs Attention', percent: 30, line: null },
+    {
+      card: 'anxiety',
+      type: 'anxiety',
+      value: 8,
+      days: 0,
+      label: 'Needs Attention',
+      percent: 30,
+      line: null,
+    },
     { card: 'mood', type: 'mood', value: 25, days: 0, label: 'Poor', percent: 10, line: null },
     { card: 'mood', type: 'mood', value: 26, days: 0, label: null, percent: 50, line: null },
   ] as const)(
