@@ -14,6 +14,7 @@ describe('convertBMIToPercent', () => {
     { bmi: 18.4, percent: 100 },
     { bmi: 18.41, percent: 62.5 },
     { bmi: 24.9, percent: 62.5 },
+    { bmi: 24.95, percent: 37.5 },
     { bmi: 29.9, percent: 37.5 },
     { bmi: 30, percent: 0 },
     { bmi: null, percent: 100 },

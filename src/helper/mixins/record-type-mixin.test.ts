@@ -143,10 +143,16 @@ describe('RecordTypeMixin', () => {
     async ({ fulfillmentType, vaccineType }) => {
       await open({ recordType: 'test_result_with_certificate', fulfillmentType });
       const properties = tracked[0]?.properties ?? {};
+      expect(properties.product_type).toBe('test');
       expect(properties.vaccine_type).toBe(vaccineType);
       expect(Object.hasOwn(properties, 'vaccine_type')).toBe(vaccineType !== undefined);
     },
   );
+
+  it('reports a screening as a test, and a clinic without a name as an empty location', async () => {
+    await open({ recordType: 'health_screening', location: { name: null } });
+    expect(tracked[0]?.properties).toMatchObject({ product_type: 'test', location: '' });
+  });
 
   it("reports a child's appointment as a dependant's, also with no member loaded", async () => {
     await open({ recordType: 'health_screening', patientId: 'child-1' });

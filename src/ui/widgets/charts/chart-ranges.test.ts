@@ -65,6 +65,11 @@ describe('goal lines and labels', () => {
     expect(goals.map((goal) => goalLabel(goal, { fractionDigits: 1 }))).toEqual(['18.5', '23']);
   });
 
+  it('finds a weight goal of 60.3 kg on the 0.1 grid, whose position is not exactly 60.3', () => {
+    const positions = gridPositions({ minY: 59, maxY: 62 }, 0.1);
+    expect(positions.map((y) => goalAt(y, [60.3], 1)).filter((goal) => goal !== null)).toEqual([60.3]);
+  });
+
   it.each([
     [450, '7h 30min'],
     [420, '7h'],

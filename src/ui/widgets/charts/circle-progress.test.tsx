@@ -68,6 +68,7 @@ describe('CircleProgress', () => {
   it.each([
     { done: 1, all: 4, angle: 90 },
     { done: 1, all: 3, angle: 120 },
+    { done: 1, all: 7, angle: 360 / 7 },
     { done: 3, all: 3, angle: 360 },
     { done: 0, all: 0, angle: 0 },
   ])('a day with $done of $all habits done is $angle degrees', ({ done, all, angle }) => {

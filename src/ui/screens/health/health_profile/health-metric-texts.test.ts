@@ -22,6 +22,8 @@ describe('the week-in-review window', () => {
     { day: '7', start: '20:00:00', duration: '2880', now: '2025-03-16T10:00:00', open: false },
     { day: '1', start: '09:00:00', duration: 'x', now: '2025-03-09T12:00:00', open: false },
     { day: null, start: '20:00:00', duration: '240', now: '2025-03-09T10:00:00', open: false },
+    // No day counts 0: the Saturday before the week's Sunday.
+    { day: null, start: '20:00:00', duration: '1440', now: '2025-03-09T10:00:00', open: true },
   ])(
     'day $day from $start for $duration min: open at $now is $open',
     ({ day, start, duration, now, open }) => {

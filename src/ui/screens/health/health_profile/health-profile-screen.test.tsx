@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { runInAction } from 'mobx';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AnalyticService } from '#/analytics/analytic-service';
 import { locator } from '#/base/locator';
 import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
 import { FitnessCredentials } from '#/data/models/fitness/fitness-credentials';
+import { HeartRateIntraday } from '#/data/models/fitness/heart-rate-intraday';
 import { ConfigHealth } from '#/data/models/health/config-health';
 import { HealthMetricWithInsight } from '#/data/models/health/health-metric';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
@@ -36,6 +38,7 @@ interface TabOptions {
   now?: () => Date;
   /** The device's sync ends once this settles. */
   syncGate?: Promise<void>;
+  retryIntraday?: HealthProfileServices['retryIntraday'];
 }
 
 /** The tab over a platform whose steps grow with each sync. */
@@ -47,6 +50,7 @@ function showTab({
   extra,
   now,
   syncGate,
+  retryIntraday,
 }: TabOptions) {
   let steps = 1200;
   let syncs = 0;
@@ -79,13 +83,15 @@ function showTab({
       if (syncs <= syncFailures) throw new Error('upload failed');
       steps += 345;
     },
+    retryIntraday,
   };
-  locator.put(
-    HEALTH_PROFILE_CONTROLLER,
-    () => new HealthProfileController(() => ({ getDailyMonitoring: async () => [] }), now, services),
-  );
+  let made: HealthProfileController | undefined;
+  locator.put(HEALTH_PROFILE_CONTROLLER, () => {
+    made = new HealthProfileController(() => ({ getDailyMonitoring: async () => [] }), now, services);
+    return made;
+  });
   render(<HealthProfileScreen />);
-  return { syncs: () => syncs };
+  return { syncs: () => syncs, controller: () => made as HealthProfileController };
 }
 
 const stepsCard = () => screen.findByTestId('steps-card');
@@ -159,6 +165,32 @@ describe('HealthProfileScreen', () => {
     await vi.waitFor(() => expect(screen.queryByTestId('device-sync-line')).toBeNull());
   });
 
+  it('follows the heart-rate upload on the sync line: the dots, then the failed days with Retry, then the notice', async () => {
+    const resent: (readonly HeartRateIntraday[])[] = [];
+    const tab = showTab({ retryIntraday: async (days) => void resent.push(days) });
+    await stepsToday();
+    await vi.waitFor(() => expect(screen.queryByTestId('device-sync-line')).toBeNull());
+    const events = HealthRecordEventHandler.instance;
+    await act(async () => events.triggerEventSendIntradaySyncing());
+    expect(screen.getByTestId('device-sync-line')).toHaveTextContent('Gathering your data...');
+    const day = new HeartRateIntraday('2025-03-11', []);
+    await act(async () => events.triggerEventSendIntradaySyncFailed([day]));
+    const line = screen.getByTestId('device-sync-line');
+    expect(line).toHaveTextContent('Could not sync your device.');
+    await act(async () => fireEvent.click(within(line).getByRole('button', { name: 'Retry' })));
+    expect(resent).toEqual([[day]]);
+    await act(async () => events.triggerEventSendIntradaySyncSuccessful());
+    await vi.waitFor(() => expect(screen.queryByTestId('device-sync-line')).toBeNull());
+    await act(async () => {
+      runInAction(
+        () => (tab.controller().syncMessage = 'This process might take longer. Please come back later.'),
+      );
+    });
+    expect(screen.getByTestId('device-sync-line')).toHaveTextContent(
+      'This process might take longer. Please come back later.',
+    );
+  });
+
   it('has no sync line and offers the connect banner without a wearable', async () => {
     showTab({ connected: false });
     expect(await screen.findByText('Zidorar your fitness app')).toBeVisible();
@@ -173,12 +205,28 @@ describe('HealthProfileScreen', () => {
   });
 
   it.each([
-    { label: 'systolic only', meta: { systolic: 120 }, text: '120:--' },
-    { label: 'diastolic only', meta: { diastolic: 80 }, text: '--:80' },
-    { label: 'both', meta: { systolic: 118, diastolic: 76 }, text: '118:76' },
-  ])('writes a blood pressure with $label as $text', async ({ meta, text }) => {
+    { label: 'systolic only', meta: { systolic: 120 }, text: '120:--', unit: true },
+    { label: 'diastolic only', meta: { diastolic: 80 }, text: '--:80', unit: false },
+    { label: 'both', meta: { systolic: 118, diastolic: 76 }, text: '118:76', unit: true },
+  ])('writes a blood pressure with $label as $text, in mmHg: $unit', async ({ meta, text, unit }) => {
     showTab({ connected: false, extra: [{ type: 'BLOOD_PRESSURE', value: null, metadata: meta }] });
-    expect(await within(await screen.findByTestId('blood-pressure-card')).findByText(text)).toBeVisible();
+    const card = await screen.findByTestId('blood-pressure-card');
+    expect(await within(card).findByText(text)).toBeVisible();
+    expect(card.textContent?.includes('mmHg')).toBe(unit);
+  });
+
+  it.each([
+    { card: 'bmi-card', type: 'bmi', unit: 'BMI' },
+    { card: 'cholesterol-card', type: 'blood_cholesterol', unit: 'mg/dl' },
+    { card: 'nutrition-card', type: 'nutrition', unit: 'kcal' },
+  ])('names the $unit of a $type reading, and no unit without one', async ({ card, type, unit }) => {
+    showTab({ connected: false, extra: [{ type, value: 22 }] });
+    expect(await within(await screen.findByTestId(card)).findByText(unit)).toBeVisible();
+    cleanup();
+    locator.remove(HEALTH_PROFILE_CONTROLLER);
+    showTab({ connected: false, extra: [{ type, value: null }] });
+    const empty = await screen.findByTestId(card);
+    expect(within(empty).queryByText(unit)).toBeNull();
   });
 
   it.each([

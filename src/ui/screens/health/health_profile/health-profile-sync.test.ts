@@ -1,3 +1,5 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
@@ -71,9 +73,21 @@ const emptyMetrics = HealthMetricWithInsight.fromJson({ data: [], insight: { ite
 
 /** A controller over stand-ins that count what it asks. */
 function build(
-  options: { provider?: WearableDataProvider; readings?: () => DailyMonitoring[]; now?: string } = {},
+  options: {
+    provider?: WearableDataProvider;
+    readings?: () => DailyMonitoring[];
+    now?: string;
+    /** What the platform answers for the wearable account; the stored credential by default. */
+    account?: () => Promise<FitnessCredentials | null>;
+  } = {},
 ) {
-  const calls = { metrics: 0, configs: 0, monitoring: [] as string[][], markedRead: [] as string[] };
+  const calls = {
+    metrics: 0,
+    configs: 0,
+    monitoring: [] as string[][],
+    markedRead: [] as string[],
+    activePoints: 0,
+  };
   let credential =
     options.provider === undefined
       ? null
@@ -88,7 +102,11 @@ function build(
       return null;
     },
     markNotificationRead: async (id) => calls.markedRead.push(id),
-    fitnessConnection: async () => credential,
+    activePoints: async () => {
+      calls.activePoints += 1;
+      return [];
+    },
+    fitnessConnection: () => options.account?.() ?? Promise.resolve(credential),
     credentials: {
       isAnyWearableConnected: () => credential !== null,
       fitnessCredential: () => credential,
@@ -106,8 +124,65 @@ function build(
     () => new Date(options.now ?? '2025-03-12T10:00:00'),
     services,
   );
-  return { controller, calls };
+  return { controller, calls, credential: () => credential };
 }
+
+const answered = (status: number) => {
+  const headers = new AxiosHeaders();
+  return new AxiosError(
+    'Request failed',
+    'ERR_BAD_REQUEST',
+    { headers },
+    {},
+    {
+      status,
+      statusText: '',
+      headers: {},
+      config: { headers },
+      data: {},
+    },
+  );
+};
+
+describe("the platform's wearable account", () => {
+  const fitbit = () =>
+    FitnessCredentials.fromJson({ provider: WearableDataProvider.fitbit, userId: 'u2', accessToken: 't2' });
+  it.each([
+    { answer: 'an account', account: async () => fitbit(), stored: 'u2', connected: true },
+    { answer: 'a 404', account: () => Promise.reject(answered(404)), stored: null, connected: false },
+    { answer: 'a 500', account: () => Promise.reject(answered(500)), stored: 'u1', connected: true },
+  ])(
+    '$answer leaves the stored account $stored, connected $connected',
+    async ({ account, stored, connected }) => {
+      const { controller, credential } = build({ provider: WearableDataProvider.garmin, account });
+      runInAction(() => (controller.isWearableConnected = true));
+      await controller.checkFitnessConnection();
+      expect(credential()?.userId ?? null).toBe(stored);
+      expect(controller.isWearableConnected).toBe(connected);
+    },
+  );
+});
+
+describe('disconnecting and the active points', () => {
+  it('a disconnected wearable empties the blood pressure and glucose weeks', async () => {
+    const { controller } = build({ provider: WearableDataProvider.fitbit });
+    const pressure = controller.measurementControllers.get(MeasurementType.bloodPressure);
+    runInAction(() => {
+      if (pressure) pressure.dailyData = [reading(MeasurementType.bloodPressure, '2025-03-11T08:00:00')];
+    });
+    await controller.initFetchWearableData(false);
+    expect(pressure?.dailyData).toEqual([]);
+    expect(controller.isWearableConnected).toBe(false);
+  });
+
+  it('asks no active points for a member without a date of birth, and ends the upload', async () => {
+    const { controller, calls } = build();
+    runInAction(() => (controller.isSyncingIntraday = true));
+    await controller.fetchActivePoints();
+    expect(calls.activePoints).toBe(0);
+    expect(controller.isSyncingIntraday).toBe(false);
+  });
+});
 
 describe('events', () => {
   afterEach(() => vi.useRealTimers());
@@ -186,14 +261,32 @@ describe('Garmin polling', () => {
     expect(calls.monitoring).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1000);
     expect(calls.monitoring).toHaveLength(1);
-    await vi.advanceTimersByTimeAsync(55_000);
+    await vi.advanceTimersByTimeAsync(45_000);
+    expect(calls.monitoring).toHaveLength(6);
+    expect(controller.isLoadingSteps).toBe(true);
+    // The last re-read stops waiting for the day's steps.
+    await vi.advanceTimersByTimeAsync(10_000);
     expect(calls.monitoring).toHaveLength(7);
+    expect(controller.isLoadingSteps).toBe(false);
     expect(controller.syncMessage).toBe('');
     await vi.advanceTimersByTimeAsync(1000);
     expect(controller.syncMessage).toBe('This process might take longer. Please come back later.');
     expect(controller.isAnyMonitoringLoading).toBe(false);
     await vi.advanceTimersByTimeAsync(20_000);
     expect(calls.monitoring).toHaveLength(7);
+    controller.onClose();
+  });
+
+  it("goes on with only today's steps: their flag falls, sleep's stays up", async () => {
+    const { controller, calls } = build({
+      provider: WearableDataProvider.garmin,
+      readings: () => [reading(MeasurementType.steps, '2025-03-12T06:00:00')],
+    });
+    await controller.initFetchWearableData(true);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect([controller.isLoadingSteps, controller.isLoadingSleep]).toEqual([false, true]);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(calls.monitoring).toHaveLength(2);
     controller.onClose();
   });
 

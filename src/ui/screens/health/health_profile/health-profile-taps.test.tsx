@@ -10,6 +10,7 @@ import { FitnessCredentials } from '#/data/models/fitness/fitness-credentials';
 import { ConfigHealth } from '#/data/models/health/config-health';
 import { HealthMetricWithInsight } from '#/data/models/health/health-metric';
 import { User } from '#/data/models/user/user';
+import { GlobalEventHandler } from '#/event/global-events';
 import { LogMealFlow } from '#/helper/routing-flows';
 import { closeAllRoutes, installRouteKit, names } from '#/routes/testing/route-test-kit';
 import { loadTheme } from '#/test/load-theme';
@@ -180,6 +181,82 @@ describe('the top row and the banners', () => {
   });
 });
 
+describe('the wearable, habit and insight buttons', () => {
+  it.each([
+    {
+      button: 'Zidorar Fitness App',
+      event: 'CLICK_CONNECT_FITNESSAPP_BUTTON',
+      route: '/connectWearableScreen',
+      properties: { screen_name: 'HEALTH_PROFILE_LANDING' },
+    },
+    { button: 'Zidorar', event: 'SELECT_CONNECT_TRACKER_BANNER_CTA', route: '/connectWearableScreen' },
+    {
+      button: 'Check out your other insights',
+      event: 'CLICK_CHECK_OUT_INSIGHT_PHR_MAINSCREEN',
+      route: '/healthAndLifestyleInsightScreen',
+    },
+    {
+      button: "Let's get habit-building!",
+      event: 'SELECT_HABIT_BUILDER_CTA_PHR_LANDING',
+      route: '/habitBuilderScreen',
+    },
+  ])('"$button" tracks $event and opens $route', async ({ button, event, route, properties }) => {
+    await showTab({ insight: { type: 'sleep', items: [{ text: 'You slept more' }] } });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: button })));
+    const call = tracked.find(([name]) => name === event);
+    expect(call).toBeDefined();
+    if (properties) expect(call?.[1]).toMatchObject(properties);
+    await vi.waitFor(() => expect(lastRoute()).toBe(route));
+  });
+
+  it("draws the insight's metric icon in place of the plain arrow", async () => {
+    await showTab({
+      insight: { type: 'sleep', items: [{ text: 'You slept more', insightRiskType: 'higher' }] },
+    });
+    const card = screen.getByTestId('insight-of-the-day');
+    expect(within(card).getByTestId('insight-risk-badge')).toBeVisible();
+  });
+});
+
+describe('the week-in-review banner', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it("shows in its window with today's date, opens the review, and stays when a reload has no window", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    // A Wednesday, inside a window from Sunday 00:00 for the whole week.
+    const now = new Date('2025-03-12T10:00:00');
+    vi.setSystemTime(now);
+    const config: JsonObject = {
+      formBuilder: {},
+      showWeekInReviewSetting: { day: '1', startTime: '00:00:00', duration: '10080' },
+    };
+    await showTab({ config, now });
+    const banner = await screen.findByTestId('week-review-banner');
+    expect(banner).toHaveTextContent('Your week in review');
+    expect(banner).toHaveTextContent('12 Mar 2025');
+    delete config.showWeekInReviewSetting;
+    await act(async () => GlobalEventHandler.instance.triggerEventReloadHabitNotification());
+    expect(screen.getByTestId('week-review-banner')).toBeVisible();
+    await act(async () =>
+      fireEvent.click(within(banner).getByRole('button', { name: 'View week in review' })),
+    );
+    expect(events()).toContain('CLICK_VIEW_WEEK_IN_REVIEW_PHR_MAINSCREEN');
+    await vi.waitFor(() => expect(lastRoute()).toBe('/weekReviewScreen'));
+  });
+
+  it('stays hidden outside its window', async () => {
+    const now = new Date('2025-03-12T10:00:00');
+    await showTab({
+      config: {
+        formBuilder: {},
+        showWeekInReviewSetting: { day: '1', startTime: '09:00:00', duration: '60' },
+      },
+      now,
+    });
+    expect(screen.queryByTestId('week-review-banner')).toBeNull();
+  });
+});
+
 describe('the section buttons and cards', () => {
   it.each([
     { button: 'View all lifestyle metrics', section: 'lifestyle', subject: 'lifeStyle' },
@@ -329,13 +406,25 @@ describe('the log and goal sheets', () => {
     expect(kit.navigation.stack.at(-1)?.arguments).toEqual({ LAST_GOAL: lastGoal });
   });
 
+  const LIFESTYLE_LOG = ['Lifestyle', 'Add', 'Log Lifestyle Metric'] as const;
+  const HEALTH_LOG = ['Health', 'Add', 'Log Health Metric'] as const;
+  const REFLECTIONS_LOG = ['Reflections', 'Add', 'Log Reflections Metric'] as const;
   it.each([
-    { row: 'Blood Glucose', route: '/logBloodGlucoseScreen', metric: 'blood_glucose' },
-    { row: 'Height & Weight', route: '/logWeightScreen', metric: 'bmi' },
-    { row: 'Blood Cholesterol', route: '/addCholesterolScreen', metric: 'blood_cholesterol' },
-  ])('the health log row $row opens $route', async ({ row, route, metric }) => {
+    { sheet: LIFESTYLE_LOG, row: 'Steps', route: '/addStepScreen', metric: 'steps' },
+    { sheet: LIFESTYLE_LOG, row: 'Sleep', route: '/addSleepScreen', metric: 'sleep' },
+    { sheet: HEALTH_LOG, row: 'Blood Glucose', route: '/logBloodGlucoseScreen', metric: 'blood_glucose' },
+    { sheet: HEALTH_LOG, row: 'Height & Weight', route: '/logWeightScreen', metric: 'bmi' },
+    {
+      sheet: HEALTH_LOG,
+      row: 'Blood Cholesterol',
+      route: '/addCholesterolScreen',
+      metric: 'blood_cholesterol',
+    },
+    { sheet: HEALTH_LOG, row: 'Blood Pressure', route: '/logBloodPressureScreen', metric: 'blood_pressure' },
+    { sheet: REFLECTIONS_LOG, row: 'Mood', route: '/logMoodScreen', metric: 'mood' },
+  ])('the log row $row opens $route', async ({ sheet: [section, icon, title], row, route, metric }) => {
     await showTab();
-    const sheet = await openSheet('Health', 'Add', 'Log Health Metric');
+    const sheet = await openSheet(section, icon, title);
     await act(async () => fireEvent.click(within(sheet).getByRole('button', { name: row })));
     expect(tracked).toContainEqual(['SELECT_LOG_METRIC_POP_UP', { metric }]);
     await vi.waitFor(() => expect(lastRoute()).toBe(route));
@@ -364,14 +453,25 @@ describe('the log and goal sheets', () => {
     });
   });
 
+  const LIFESTYLE_GOAL = ['Lifestyle', 'Set goal', 'Set Lifestyle Goal'] as const;
+  const HEALTH_GOAL = ['Health', 'Set goal', 'Set Health Goal'] as const;
   it.each([
-    { row: 'Steps', route: '/stepSetGoalScreen', args: undefined },
-    { row: 'Nutrition', route: '/nutritionSetGoalScreen', args: { SUBJECT_OBJECT: { maxCalories: 1800 } } },
-  ])('the lifestyle goal row $row opens $route', async ({ row, route, args }) => {
+    { sheet: LIFESTYLE_GOAL, row: 'Steps', route: '/stepSetGoalScreen', args: undefined },
+    { sheet: LIFESTYLE_GOAL, row: 'Sleep', route: '/sleepSetGoalScreen', args: undefined },
+    {
+      sheet: LIFESTYLE_GOAL,
+      row: 'Nutrition',
+      route: '/nutritionSetGoalScreen',
+      args: { SUBJECT_OBJECT: { maxCalories: 1800 } },
+    },
+    { sheet: HEALTH_GOAL, row: 'Height & Weight', route: '/setGoalWeightScreen', args: undefined },
+    { sheet: HEALTH_GOAL, row: 'Blood Cholesterol', route: '/setGoalCholesterolScreen', args: undefined },
+    { sheet: HEALTH_GOAL, row: 'Blood Pressure', route: '/setGoalBloodPressureScreen', args: undefined },
+  ])('the goal row $row opens $route', async ({ sheet: [section, icon, title], row, route, args }) => {
     await showTab({
       metrics: [{ type: 'NUTRITION', value: 900, metadata: { latestGoal: { maxCalories: 1800 } } }],
     });
-    const sheet = await openSheet('Lifestyle', 'Set goal', 'Set Lifestyle Goal');
+    const sheet = await openSheet(section, icon, title);
     await act(async () => fireEvent.click(within(sheet).getByRole('button', { name: row })));
     await vi.waitFor(() => expect(lastRoute()).toBe(route));
     if (args) expect(kit.navigation.stack.at(-1)?.arguments).toMatchObject(args);

@@ -106,6 +106,9 @@ describe('the gauges of the Health cards', () => {
   it('splits total cholesterol into three equal bands', () => {
     const [bar] = bars(MeasurementType.cholesterol, { value: 220 });
     expect(bar?.bands.map(([, share]) => share)).toEqual([3333, 3333, 3333]);
+    expect(bar?.bands.map(([color]) => color)).toEqual(
+      [0xff93e891, 0xffffdd2b, token('red', 500)].map((color) => paint(color)),
+    );
     expect(bar?.text).toBe('220');
     // 220 is halfway through the second band.
     expect(bar?.left).toBeCloseTo(BAR * 0.5 - BUBBLE / 2);
@@ -118,6 +121,7 @@ describe('the gauges of the Health cards', () => {
   ])('places a BMI of $bmi in band $band of four', ({ bmi, band }) => {
     const [indicator] = cardIndicators(MeasurementType.bmi, metric({ value: bmi }));
     expect(indicator?.percents).toEqual([20, 20, 20, 20]);
+    expect(indicator?.colors).toEqual([0xffffdd2b, 0xff69be67, token('red', 400), token('red', 500)]);
     expect(Math.min(3, Math.floor((indicator?.value ?? 0) / 25))).toBe(band);
   });
 

@@ -1,8 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { WeeklyReviewType } from '#/data/enums/health/phr-enums';
 import { HabitWeeklyReview } from '#/data/models/habit/habit';
+import { AppColors } from '#/ui/theme/app-colors';
+import { loadStyle } from '#/utils/testing/stack-view';
 import {
   backgroundOf,
+  bmiBandColors,
   bmiGauge,
   caloriesGauge,
   cardTexts,
@@ -12,6 +15,8 @@ import {
   sleepGauge,
   stressGauge,
 } from './week-review-cards';
+
+beforeAll(loadStyle);
 
 const card = (json: Record<string, unknown>) => HabitWeeklyReview.fromJson(json as never);
 
@@ -76,6 +81,11 @@ describe('gauges', () => {
   ])('$name reads $text at $percent', ({ gauge, text, unit, percent }) => {
     expect([gauge.text, gauge.unit]).toEqual([text, unit]);
     expect(gauge.percent).toBeCloseTo(percent, 6);
+  });
+
+  it('draws BMI on four bands, yellow, green, then the two reds', () => {
+    const colors = AppColors.shared;
+    expect(bmiBandColors()).toEqual([0xffffdd2b, 0xff69be67, colors.red400, colors.red500]);
   });
 
   it('the default goals are 500 kcal and 420 minutes', () => {

@@ -125,6 +125,24 @@ describe('steps', () => {
   });
 });
 
+describe('the closing page without cards', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('stays on it through a forward and a backward tap', async () => {
+    const { controller } = controllerWith({ cards: 0 });
+    await controller.loaded;
+    const forward = controller.nextStep();
+    await vi.advanceTimersByTimeAsync(STEP_FADE_MS);
+    await forward;
+    const back = controller.previousStep();
+    await vi.advanceTimersByTimeAsync(STEP_FADE_MS);
+    await back;
+    expect([controller.currentStep, controller.isClosingPage]).toEqual([0, true]);
+    controller.onClose();
+  });
+});
+
 describe('actions', () => {
   let kit: EntryKit;
   beforeEach(async () => {

@@ -4,6 +4,12 @@ import { locator } from '#/base/locator';
 import { HealthMetric } from '#/data/models/health/health-metric';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { MemoryKeyValueStore } from '#/platform/key-value-store';
+import { AppColors } from '#/ui/theme/app-colors';
+import { icArrowDownward } from '#/ui/theme/icons/app-icons/ic-arrow-downward';
+import { icArrowUpward } from '#/ui/theme/icons/app-icons/ic-arrow-upward';
+import { icEqual } from '#/ui/theme/icons/app-icons/ic-equal';
+import { icExclamation } from '#/ui/theme/icons/app-icons/ic-exclamation';
+import { icFlag } from '#/ui/theme/icons/app-icons/ic-flag';
 import { loadStyle } from '#/utils/testing/stack-view';
 import { type BottomLine, type CardVariant, type MetricCardModel, PHRCards } from './phr-cards';
 import { PHRDetailController } from './phr-detail-controller';
@@ -40,7 +46,7 @@ const bottomText = (card: MetricCardModel): string | null => {
   if (!line) return null;
   if (line.kind === 'chip') return `[${line.label}]`;
   if (line.kind === 'info') return line.text;
-  return `${line.height} cm | ${line.weight} kg`;
+  return line.tiles.map((tile) => `${tile.value} ${tile.unit}`).join(' | ');
 };
 
 const ALL = [
@@ -87,6 +93,12 @@ describe('an empty metric list', () => {
     expect(cards.bloodPressure().visual).toMatchObject({ text: '?', image: 'ic_sphygmomanometer_in_active' });
     expect(cards.stress().visual).toMatchObject({ icon: 'ic_unknown', percent: 50, active: false });
     expect(cards.heartRate().visual).toMatchObject({ text: '?', unit: null, percent: 50 });
+    for (const key of ['sleep', 'activity', 'bmi'] as const) {
+      expect(cards[key]().visual, key).toMatchObject({ percent: 50 });
+    }
+    const unknown = { kind: 'image', text: '?', unit: null, image: 'ic_cholesterol_in_active' };
+    expect(cards.bloodGlucose().visual).toEqual(unknown);
+    expect(cards.bloodCholesterol().visual).toEqual(unknown);
   });
 });
 
@@ -111,6 +123,17 @@ describe('the activity card', () => {
     const card = cardsOf([{ type: 'ACTIVITY', goal: 500 }]).activity();
     expect(card.visual).toMatchObject({ text: null, percent: 50, value: null, goal: 500 });
     expect(bottomText(card)).toBe('500 kcal left to reach goal');
+  });
+
+  it('with a value under its goal tells the kcal still to burn', () => {
+    const card = cardsOf([{ type: 'ACTIVITY', value: 200, goal: 500 }]).activity();
+    expect(card.visual).toMatchObject({ kind: 'goal', text: '200', unit: 'kcal', percent: 40 });
+    expect(card.bottom).toEqual({
+      kind: 'info',
+      text: '300 kcal left to reach goal',
+      icon: icFlag,
+      tinted: false,
+    });
   });
 
   it('without a goal of its own measures its value against 500', () => {
@@ -140,6 +163,15 @@ describe('freshness on the cards', () => {
 });
 
 describe('goal lines', () => {
+  const pressure = (systolic: number, diastolic: number, line: string) =>
+    ({
+      card: 'bloodPressure',
+      metric: {
+        type: 'BLOOD_PRESSURE',
+        metadata: { systolic, diastolic, systolicGoal: 120, diastolicGoal: 80 },
+      },
+      line,
+    }) as const;
   it.each([
     {
       card: 'bloodCholesterol',
@@ -151,22 +183,8 @@ describe('goal lines', () => {
       metric: { type: 'blood_cholesterol', value: 170, goal: 160 },
       line: 'Goal not yet achieved',
     },
-    {
-      card: 'bloodPressure',
-      metric: {
-        type: 'BLOOD_PRESSURE',
-        metadata: { systolic: 118, diastolic: 76, systolicGoal: 120, diastolicGoal: 80 },
-      },
-      line: 'Goal achieved',
-    },
-    {
-      card: 'bloodPressure',
-      metric: {
-        type: 'BLOOD_PRESSURE',
-        metadata: { systolic: 130, diastolic: 76, systolicGoal: 120, diastolicGoal: 80 },
-      },
-      line: 'Goal not yet achieved',
-    },
+    pressure(118, 76, 'Goal achieved'),
+    pressure(130, 76, 'Goal not yet achieved'),
     {
       card: 'bloodPressure',
       metric: { type: 'BLOOD_PRESSURE', metadata: { systolic: 120, systolicGoal: 120, diastolicGoal: 80 } },
@@ -177,13 +195,36 @@ describe('goal lines', () => {
       metric: { type: 'bmi', value: 23, goal: 70, metadata: { weight: 72.5 } },
       line: 'Goal achieved',
     },
+    {
+      card: 'bmi',
+      metric: { type: 'bmi', value: 23, goal: 75, metadata: { weight: 72.5 } },
+      line: 'Goal not yet achieved',
+    },
+    {
+      card: 'bmi',
+      metric: { type: 'bmi', value: 23, goal: 72.5, metadata: { weight: 72.5 } },
+      line: 'Goal achieved',
+    },
+    { card: 'bmi', metric: { type: 'bmi', value: 23, goal: 60 }, line: 'Goal not yet achieved' },
+    {
+      card: 'bloodCholesterol',
+      metric: { type: 'blood_cholesterol', value: 160, goal: 160 },
+      line: 'Goal achieved',
+    },
+    pressure(118, 82, 'Goal not yet achieved'),
   ] as const)('$card $metric: $line', ({ card, metric, line }) => {
-    expect(bottomText(cardsOf([metric])[card]())).toBe(line);
+    const model = cardsOf([metric])[card]();
+    expect(bottomText(model)).toBe(line);
+    if (line !== null) expect(model.bottom).toMatchObject({ icon: icFlag, tinted: false });
   });
 
-  it('writes a blood pressure without diastolic as over 0', () => {
-    const card = cardsOf([{ type: 'BLOOD_PRESSURE', metadata: { systolic: 120 } }]).bloodPressure();
-    expect(card.visual).toMatchObject({ text: '120 \n 0', image: 'ic_sphygmomanometer' });
+  it.each([
+    { metadata: { systolic: 120 }, text: '120 \n 0' },
+    { metadata: { diastolic: 76 }, text: '0 \n 76' },
+    { metadata: { systolic: 118, diastolic: 76 }, text: '118 \n 76' },
+  ])('writes the blood pressure $metadata as "$text"', ({ metadata, text }) => {
+    const card = cardsOf([{ type: 'BLOOD_PRESSURE', metadata }]).bloodPressure();
+    expect(card.visual).toMatchObject({ text, image: 'ic_sphygmomanometer' });
   });
 
   it('shows a negative stress score without a label, the unknown icon at 50 % and active bands', () => {
@@ -194,7 +235,92 @@ describe('goal lines', () => {
   });
 });
 
+describe('the insight line', () => {
+  const insight = (risk: string) => ({ text: 'Better than last week', insightRiskType: risk });
+  it.each([
+    { card: 'heartRate', metric: { type: 'HEART_RATE', value: 70 }, risk: 'higher', icon: icArrowUpward },
+    {
+      card: 'bloodGlucose',
+      metric: { type: 'BLOOD_GLUCOSE', value: 5 },
+      risk: 'lower',
+      icon: icArrowDownward,
+    },
+    {
+      card: 'bloodCholesterol',
+      metric: { type: 'blood_cholesterol', value: 150 },
+      risk: 'same',
+      icon: icEqual,
+    },
+    {
+      card: 'bloodPressure',
+      metric: { type: 'BLOOD_PRESSURE', metadata: { systolic: 118, diastolic: 76, systolicGoal: 120 } },
+      risk: 'serious',
+      icon: icExclamation,
+    },
+    { card: 'bmi', metric: { type: 'bmi', value: 23 }, risk: 'higher', icon: icArrowUpward },
+    { card: 'sleep', metric: { type: 'SLEEP', value: 400 }, risk: '', icon: null },
+  ] as const)(
+    '$card without a goal tells the insight with its $risk icon, tinted',
+    ({ card, metric, risk, icon }) => {
+      // Without metadata, as a tracker's reading may come: no card fails on it.
+      const model = cardsOf([{ ...metric, insight: insight(risk) }])[card]();
+      expect(model.bottom).toEqual({ kind: 'info', text: 'Better than last week', icon, tinted: true });
+    },
+  );
+});
+
+describe('the visuals', () => {
+  it('shows the height and weight tiles with dashes for a BMI without measurements', () => {
+    expect(bottomText(cardsOf([{ type: 'bmi', value: 23 }]).bmi())).toBe('- cm | - kg');
+  });
+
+  it('draws BMI on its four bands, yellow to red, with its unit', () => {
+    const visual = cardsOf([{ type: 'bmi', value: 23 }]).bmi().visual;
+    const colors = AppColors.shared;
+    expect(visual).toEqual({
+      kind: 'bands',
+      text: '23',
+      unit: 'BMI',
+      icon: null,
+      percent: 62.5,
+      colors: [0xffffdd2b, 0xff69be67, colors.red400, colors.red500],
+      active: true,
+    });
+  });
+
+  it('draws stress on its five bands, green to red', () => {
+    const visual = cardsOf([{ type: 'stress', value: 8, lastUpdateTime: daysAgo(1) }]).stress().visual;
+    const colors = AppColors.shared;
+    expect(visual).toMatchObject({
+      icon: 'ic_reflection_mild',
+      percent: 70,
+      colors: [0xff69be67, 0xff93e891, 0xffffdd2b, colors.red400, colors.red500],
+    });
+  });
+
+  it.each([
+    { card: 'bloodCholesterol', metric: { type: 'blood_cholesterol', value: 150 }, unit: 'mg/dl' },
+    { card: 'bloodGlucose', metric: { type: 'BLOOD_GLUCOSE', value: 5.24 }, unit: null },
+  ] as const)('shows $card beside its picture with unit $unit', ({ card, metric, unit }) => {
+    expect(cardsOf([metric])[card]().visual).toMatchObject({
+      kind: 'image',
+      text: String(metric.value),
+      unit,
+    });
+  });
+
+  it('draws the heart rate on its range bar', () => {
+    const visual = cardsOf([{ type: 'HEART_RATE', value: 70 }]).heartRate().visual;
+    expect(visual).toMatchObject({ kind: 'range', text: '70', unit: 'bpm' });
+  });
+});
+
 describe('on the insight screen', () => {
+  it('a value without an update time shows no line', () => {
+    const card = cardsOf([{ type: 'HEART_RATE', value: 70 }], 'insight').heartRate();
+    expect(card.bottom).toBeNull();
+  });
+
   it('a value shows the update line, never a goal line', () => {
     const cards = cardsOf(
       [
@@ -233,10 +359,57 @@ describe('on the insight screen', () => {
       'insight',
     ).nutrition();
     expect(card.visual).toMatchObject({ kind: 'pie', badge });
-    expect((card.visual as { slices: { share: number }[] }).slices.map((slice) => slice.share)).toEqual(
-      shares,
-    );
+    const slices = (card.visual as { slices: { share: number; image: string }[] }).slices;
+    expect(slices.map((slice) => slice.share)).toEqual(shares);
+    expect(slices.map((slice) => slice.image)).toEqual(['ic_carbohydrates', 'ic_protein', 'ic_fats']);
     expect(bottomText(card)).toBe(line);
+  });
+});
+
+describe('the card headers', () => {
+  it('draw each metric with its own icon', () => {
+    const cards = cardsOf([]);
+    const icons = Object.fromEntries(ALL.map((key) => [key, cards[key]().icon.assetName]));
+    const asset = (name: string) => `assets/images/${name}.png`;
+    expect(icons).toEqual({
+      steps: asset('ic_steps_thick'),
+      activity: asset('ic_fire_line'),
+      sleep: asset('ic_bed'),
+      nutrition: asset('ic_grocery'),
+      heartRate: asset('ic_cardiology'),
+      breathingRate: asset('ic_oxygen_saturation'),
+      bmi: asset('ic_monitor_weight'),
+      bloodPressure: asset('ic_outline_blood_pressure'),
+      bloodCholesterol: asset('ic_hematology'),
+      bloodOxygen: asset('ic_spo2'),
+      bloodGlucose: asset('ic_bloodtype'),
+      mood: asset('ic_sentiment_calm'),
+      stress: asset('ic_sentiment_stressed'),
+      anxiety: asset('ic_sentiment_worried'),
+    });
+  });
+});
+
+describe('the nutrition card on the metrics screen', () => {
+  it.each([
+    { goal: 2000, metadata: { carbs: 50 }, line: '150 kcal left to reach goal' },
+    { goal: 1800, metadata: { carbs: 50 }, line: 'Goal achieved' },
+    { goal: null, metadata: { carbs: 50, protein: 30.25 }, line: '50 g | 30.25 g | - g' },
+    { goal: null, metadata: null, line: '- g | - g | - g' },
+  ])('1,850 kcal against $goal: "$line"', ({ goal, metadata, line }) => {
+    const card = cardsOf([
+      { type: 'nutrition', value: 1850, goal, lastUpdateTime: daysAgo(1), metadata, insight: { text: 'x' } },
+    ]).nutrition();
+    expect(bottomText(card)).toBe(line);
+  });
+
+  it('labels its tiles Carbs, Protein and Fats', () => {
+    const card = cardsOf([{ type: 'nutrition', value: 1850, lastUpdateTime: daysAgo(1) }]).nutrition();
+    expect(card.bottom?.kind === 'tiles' && card.bottom.tiles.map((tile) => tile.label)).toEqual([
+      'Carbs',
+      'Protein',
+      'Fats',
+    ]);
   });
 });
 
@@ -295,6 +468,20 @@ describe('the reflection cards', () => {
     { card: 'anxiety', type: 'anxiety', value: 12, days: 0, label: 'Needs Support', percent: 10, line: null },
     { card: 'anxiety', type: 'anxiety', value: 2, days: 15, label: null, percent: 50, line: '[Log Entry]' },
     { card: 'mood', type: 'mood', value: 0, days: 0, label: null, percent: 50, line: null },
+    { card: 'mood', type: 'mood', value: 1, days: 0, label: 'Excellent', percent: 90, line: null },
+    { card: 'mood', type: 'mood', value: 6, days: 0, label: 'Good', percent: 70, line: null },
+    { card: 'mood', type: 'mood', value: 11, days: 0, label: 'Alright', percent: 50, line: null },
+    { card: 'mood', type: 'mood', value: 16, days: 0, label: 'Not great', percent: 30, line: null },
+    { card: 'anxiety', type: 'anxiety', value: 6, days: 0, label: 'Moderate', percent: 50, line: null },
+    {
+      card: 'anxiety',
+      type: 'anxiety',
+      value: 8,
+      days: 0,
+      label: 'Needs Attention',
+      percent: 30,
+      line: null,
+    },
     { card: 'mood', type: 'mood', value: 25, days: 0, label: 'Poor', percent: 10, line: null },
     { card: 'mood', type: 'mood', value: 26, days: 0, label: null, percent: 50, line: null },
   ] as const)(

@@ -16,18 +16,18 @@ import { icBloodtype } from '#/ui/theme/icons/app-icons/ic-bloodtype';
 import { icCardiology } from '#/ui/theme/icons/app-icons/ic-cardiology';
 import { icEqual } from '#/ui/theme/icons/app-icons/ic-equal';
 import { icExclamation } from '#/ui/theme/icons/app-icons/ic-exclamation';
-import { icFeedbackMoodSmile } from '#/ui/theme/icons/app-icons/ic-feedback-mood-smile';
 import { icFireLine } from '#/ui/theme/icons/app-icons/ic-fire-line';
 import { icFlag } from '#/ui/theme/icons/app-icons/ic-flag';
 import { icGrocery } from '#/ui/theme/icons/app-icons/ic-grocery';
 import { icHematology } from '#/ui/theme/icons/app-icons/ic-hematology';
-import { icLungs } from '#/ui/theme/icons/app-icons/ic-lungs';
 import { icMonitorWeight } from '#/ui/theme/icons/app-icons/ic-monitor-weight';
 import { icOutlineBloodPressure } from '#/ui/theme/icons/app-icons/ic-outline-blood-pressure';
+import { icOxygenSaturation } from '#/ui/theme/icons/app-icons/ic-oxygen-saturation';
+import { icSentimentCalm } from '#/ui/theme/icons/app-icons/ic-sentiment-calm';
 import { icSentimentStressed } from '#/ui/theme/icons/app-icons/ic-sentiment-stressed';
 import { icSentimentWorried } from '#/ui/theme/icons/app-icons/ic-sentiment-worried';
 import { icSpo2 } from '#/ui/theme/icons/app-icons/ic-spo2';
-import { icSteps } from '#/ui/theme/icons/app-icons/ic-steps';
+import { icStepsThick } from '#/ui/theme/icons/app-icons/ic-steps-thick';
 import { displayNormalFormat } from '#/utils/extensions/date-extensions';
 import { prettyFormat } from '#/utils/extensions/number-extensions';
 import type { PHRDetailController } from './phr-detail-controller';
@@ -55,7 +55,17 @@ export type CardVariant = 'detail' | 'insight';
 export type BottomLine =
   | { kind: 'chip'; label: string; onTap: () => void }
   | { kind: 'info'; text: string; icon: ZuvoIcon | null; tinted: boolean }
-  | { kind: 'tiles'; height: string; weight: string };
+  | { kind: 'tiles'; tiles: readonly Tile[] };
+
+/** A labelled value with its unit, beside the others of its row. */
+export interface Tile {
+  label: TextKey;
+  value: string;
+  unit: TextKey;
+}
+
+/** A measurement as a tile's value: "-" without one. */
+const tileValue = (value: number | null | undefined) => (present(value) ? prettyFormat(value) : '-');
 
 export type Visual =
   | {
@@ -271,7 +281,7 @@ export class PHRCards {
     return this.card(
       {
         id: 'steps',
-        icon: icSteps,
+        icon: icStepsThick,
         title: tr('Steps'),
         visual: {
           kind: 'goal',
@@ -317,7 +327,7 @@ export class PHRCards {
     return this.card(
       {
         id: 'breathingRate',
-        icon: icLungs,
+        icon: icOxygenSaturation,
         title: tr('Breathing Rate'),
         visual: imageVisual(
           value,
@@ -433,12 +443,12 @@ export class PHRCards {
     const bottom = this.bottom(metric, present(value), cta, () => {
       if (present(goal)) return achievedLine(goalReachedAtOrAbove(metric?.metadata?.weight ?? 0, goal));
       if (metric?.insight) return insightLine(metric.insight);
-      const height = metric?.metadata?.height;
-      const weight = metric?.metadata?.weight;
       return {
         kind: 'tiles',
-        height: present(height) ? prettyFormat(height) : '-',
-        weight: present(weight) ? prettyFormat(weight) : '-',
+        tiles: [
+          { label: 'Height', value: tileValue(metric?.metadata?.height), unit: 'cm' },
+          { label: 'Weight', value: tileValue(metric?.metadata?.weight), unit: 'kg' },
+        ],
       };
     });
     return this.card(
@@ -532,7 +542,7 @@ export class PHRCards {
         );
     return this.scoreCard({
       id,
-      icon: anxiety ? icSentimentWorried : icFeedbackMoodSmile,
+      icon: anxiety ? icSentimentWorried : icSentimentCalm,
       title: anxiety ? tr('Anxiety') : tr('Mood'),
       type,
       metric,
@@ -602,8 +612,23 @@ export class PHRCards {
     const images = ['ic_carbohydrates', 'ic_protein', 'ic_fats'];
     const flow =
       this.variant === 'insight' ? LogMealFlow.fromHealthLifestyleInsight : LogMealFlow.fromPHRDetail;
+    const goal = stale ? null : metric?.goal;
     const cta = this.chip('Log Entry', () => void this.controller.logNutritionEntry(flow));
-    const bottom = this.bottom(metric, present(value), cta);
+    // With a goal, the kcal still to eat; without one, the day's macronutrients.
+    const bottom = this.bottom(metric, present(value), cta, () =>
+      present(value) && present(goal)
+        ? remainingLine(Math.max(0, goal - value), (left) =>
+            tr('@goal kcal left to reach goal', { goal: prettyFormat(left) }),
+          )
+        : {
+            kind: 'tiles',
+            tiles: [
+              { label: 'Carbs', value: tileValue(meta?.carbs), unit: 'g' },
+              { label: 'Protein', value: tileValue(meta?.protein), unit: 'g' },
+              { label: 'Fats', value: tileValue(meta?.fats), unit: 'g' },
+            ],
+          },
+    );
     return this.card(
       {
         id: 'nutrition',

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
 import { ConfigHealth } from '#/data/models/health/config-health';
@@ -7,6 +7,8 @@ import { HealthRecordEventHandler } from '#/event/health-record-events';
 import { type EntryKit, installEntryKit } from '#/helper/testing/entry-test-kit';
 import { RouteNames } from '#/routes/route-names';
 import { closeAllRoutes } from '#/routes/testing/route-test-kit';
+import { loadStyle } from '#/utils/testing/stack-view';
+import { PHRCards } from './phr-cards';
 import { PHRDetailController, type PHRDetailData } from './phr-detail-controller';
 
 const NOW = new Date('2025-03-14T01:30:00.000Z');
@@ -14,6 +16,7 @@ const daysAgo = (days: number) => new Date(NOW.getTime() - days * 86_400_000).to
 const MARKETPLACE = 'http://127.0.0.1:4010/marketplace/';
 
 let kit: EntryKit;
+beforeAll(loadStyle);
 beforeEach(async () => {
   kit = await installEntryKit();
   kit.signIn();
@@ -145,6 +148,30 @@ describe('opening a metric', () => {
       route: RouteNames.stepMonitoringScreen,
       cta: MeasurementType.steps,
     },
+    {
+      op: 'openActivityDetailScreen',
+      type: 'ACTIVITY',
+      route: RouteNames.activityMonitoringScreen,
+      cta: MeasurementType.activity,
+    },
+    {
+      op: 'openBloodGlucose',
+      type: 'BLOOD_GLUCOSE',
+      route: RouteNames.bloodGlucoseMonitoringScreen,
+      cta: MeasurementType.bloodGlucose,
+    },
+    {
+      op: 'openBloodPressure',
+      type: 'BLOOD_PRESSURE',
+      route: RouteNames.bloodPressureMonitoringScreen,
+      cta: MeasurementType.bloodPressure,
+    },
+    {
+      op: 'openBreathingRate',
+      type: 'BREATHING_RATE',
+      route: RouteNames.breathingRateMonitoringScreen,
+      cta: MeasurementType.breathingRate,
+    },
   ] as const)(
     '$op: a stale reading offers the call to action once, then the detail',
     async ({ op, type, route, cta }) => {
@@ -188,14 +215,119 @@ describe('opening a metric', () => {
   });
 
   it.each([
-    { config: {}, subject: 'form/stress 1' },
-    { config: null, subject: null },
-  ])('opens the stress detail with the stress form $subject', async ({ config, subject }) => {
+    { open: 'openStressDetail', config: {}, subject: 'form/stress 1', route: RouteNames.stressDetailScreen },
+    { open: 'openStressDetail', config: null, subject: null, route: RouteNames.stressDetailScreen },
+    { open: 'openAnxietyDetail', config: {}, subject: 'form-anx', route: RouteNames.anxietyDetailScreen },
+    { open: 'openAnxietyDetail', config: null, subject: null, route: RouteNames.anxietyDetailScreen },
+  ] as const)('$open opens with the form $subject', async ({ open, config, subject, route }) => {
     const { controller } = setUp([[]], { config });
     await controller.fetchData();
-    controller.openStressDetail();
+    controller[open]();
     await flush();
-    expect(current()).toEqual({ route: RouteNames.stressDetailScreen, args: { SUBJECT_ID: subject } });
+    expect(current()).toEqual({ route, args: { SUBJECT_ID: subject } });
+  });
+});
+
+describe('a tap on a card', () => {
+  const R = RouteNames;
+  // Card, its title, the wire type of its metric, the tracked "metric", the screen it opens.
+  it.each([
+    ['sleep', 'Sleep', 'SLEEP', 'sleep', R.sleepMonitoringScreen],
+    ['activity', 'Activity', 'ACTIVITY', 'activity', R.activityMonitoringScreen],
+    ['heartRate', 'Heart Rate', 'HEART_RATE', 'heart_rate', R.heartRateMonitoringScreen],
+    ['bmi', 'Height & Weight', 'bmi', 'bmi', R.weightMonitoringScreen],
+    ['bloodPressure', 'Blood Pressure', 'BLOOD_PRESSURE', 'blood_pressure', R.bloodPressureMonitoringScreen],
+    [
+      'bloodCholesterol',
+      'Blood Cholesterol',
+      'blood_cholesterol',
+      'blood_cholesterol',
+      R.cholesterolMonitoringScreen,
+    ],
+    ['bloodGlucose', 'Blood Glucose', 'BLOOD_GLUCOSE', 'blood_glucose', R.bloodGlucoseMonitoringScreen],
+    ['stress', 'Stress', 'stress', 'stress', R.stressDetailScreen],
+    ['steps', 'Steps', 'STEPS', 'steps', R.stepMonitoringScreen],
+    ['breathingRate', 'Breathing Rate', 'BREATHING_RATE', 'breathing_rate', R.breathingRateMonitoringScreen],
+    ['bloodOxygen', 'Blood Oxygen', 'BLOOD_OXYGEN', 'blood_oxygen', R.bloodOxygenMonitoringScreen],
+    // Without metadata, as a metric may come.
+    ['nutrition', 'Nutrition', 'nutrition', 'nutrition', R.nutritionDetailScreen],
+    ['mood', 'Mood', 'mood', 'mood', R.moodDetailScreen],
+    ['anxiety', 'Anxiety', 'anxiety', 'anxiety', R.anxietyDetailScreen],
+  ] as const)(
+    '"%s" (%s) of a recent %s reading tracks "%s" and opens %s',
+    async (card, title, type, metric, route) => {
+      const { controller } = setUp([[{ type, value: 1, lastUpdateTime: daysAgo(1) }]]);
+      await controller.fetchData();
+      const model = new PHRCards(controller)[card]();
+      expect(model.title).toBe(title);
+      model.onTap();
+      await flush();
+      expect(current().route).toBe(route);
+      expect(
+        kit.analytics.named('SELECT_METRICS_PHR_DETAILED_LISTING').map((call) => call.properties),
+      ).toEqual([expect.objectContaining({ metric })]);
+    },
+  );
+
+  it.each([
+    { variant: 'detail', flow: 'fromPHRDetail' },
+    { variant: 'insight', flow: 'fromHealthLifestyleInsight' },
+  ] as const)(
+    'nutrition on the $variant screen starts its call to action from $flow',
+    async ({ variant, flow }) => {
+      const { controller } = setUp([[]]);
+      await controller.fetchData();
+      new PHRCards(controller, variant).nutrition().onTap();
+      await flush();
+      expect(current()).toEqual({
+        route: RouteNames.strongerCTAScreen,
+        args: { MEASUREMENT_TYPE: MeasurementType.nutrition, flow, SUBJECT_OBJECT: null },
+      });
+    },
+  );
+
+  // Card without a reading, the screen its chip opens, the event and its "metric".
+  it.each([
+    ['bmi', RouteNames.logWeightScreen, 'SELECT_LOG_ENTRY_CTA', 'bmi'],
+    ['bloodPressure', RouteNames.logBloodPressureScreen, 'SELECT_LOG_ENTRY_CTA', 'blood_pressure'],
+    ['mood', RouteNames.logMoodScreen, 'SELECT_LOG_ENTRY_CTA', 'mood'],
+    ['stress', RouteNames.inAppWebview, 'SELECT_LOG_ENTRY_CTA', 'stress'],
+    ['anxiety', RouteNames.inAppWebview, 'SELECT_LOG_ENTRY_CTA', 'anxiety'],
+    ['activity', RouteNames.connectWearableScreen, 'SELECT_PAIR_TRACKER_CTA', 'activity'],
+    ['bloodCholesterol', RouteNames.inAppWebview, 'SELECT_BOOK_SCREENING_CTA', 'blood_cholesterol'],
+  ] as const)('the chip of %s opens %s, tracked as %s "%s"', async (card, route, event, metric) => {
+    const { controller } = setUp([[]], {
+      config: { ctaLink: { healthScreeningUrl: `${MARKETPLACE}health-screening` } },
+    });
+    await controller.fetchData();
+    const bottom = new PHRCards(controller)[card]().bottom;
+    if (bottom?.kind !== 'chip') throw new Error(`no chip on ${card}`);
+    bottom.onTap();
+    await flush();
+    expect(current().route).toBe(route);
+    expect(kit.analytics.named(event)[0]?.properties).toMatchObject({ metric });
+  });
+});
+
+describe('the reflection and nutrition chips', () => {
+  it('anxiety reloads the metrics once its assessment closes; nutrition tracks its log entry', async () => {
+    const { controller, requests } = setUp([[]]);
+    await controller.fetchData();
+    const chip = (card: 'anxiety' | 'nutrition') => {
+      const bottom = new PHRCards(controller)[card]().bottom;
+      if (bottom?.kind !== 'chip') throw new Error(`no chip on ${card}`);
+      return bottom;
+    };
+    chip('anxiety').onTap();
+    await flush();
+    expect(current().route).toBe(RouteNames.inAppWebview);
+    kit.navigation.back();
+    await vi.waitFor(() => expect(requests()).toBe(2));
+    chip('nutrition').onTap();
+    expect(kit.analytics.named('SELECT_LOG_ENTRY_CTA').map((call) => call.properties?.metric)).toEqual([
+      'anxiety',
+      'nutrition',
+    ]);
   });
 });
 
@@ -227,8 +359,10 @@ describe('web pages', () => {
     { url: `${MARKETPLACE}health-screening`, opens: true },
     { url: 'https://elsewhere.example/book', opens: false },
     { url: null, opens: false },
+    { url: undefined, opens: false },
   ])('"Book Screening" with $url opens the page: $opens', async ({ url, opens }) => {
-    const { controller } = setUp([[]], { config: { formBuilder: {}, ctaLink: { healthScreeningUrl: url } } });
+    const link = url === undefined ? {} : { ctaLink: { healthScreeningUrl: url } };
+    const { controller } = setUp([[]], { config: { formBuilder: {}, ...link } });
     void controller.goToHealthScreeningURL();
     await flush();
     expect(current()).toEqual(

@@ -100,6 +100,22 @@ describe('the metrics screen', () => {
     expect(bubble.style.getPropertyValue('--radius')).toBe('4px');
   });
 
+  it("shows a day's nutrition without a goal as its three macronutrient tiles", async () => {
+    await open(RouteNames.phrDetailScreen, [
+      [{ type: 'nutrition', value: 1850, lastUpdateTime: new Date().toISOString(), metadata: { carbs: 50 } }],
+    ]);
+    const card = await screen.findByTestId('metric-card-nutrition');
+    const tiles = within(card).getByTestId('metric-tiles');
+    expect(tiles).toHaveTextContent('Carbs50 gProtein- gFats- g');
+    expect(within(card).getByTestId('kcal-badge')).toHaveTextContent('1,850kcal');
+    // On its 88-pixel plate, the one slice 16 narrower.
+    const pie = within(card).getByTestId('pie-view');
+    expect([pie.style.width, within(pie).getByTestId('pie-slice').style.width]).toEqual(['88px', '72px']);
+    const plate = pie.firstElementChild as HTMLElement;
+    const drawn = plate.querySelector('img, [data-drawn]');
+    expect(drawn?.getAttribute('src') ?? drawn?.getAttribute('data-icon')).toBe('assets/images/ic_dish.png');
+  });
+
   it('opened on the health section scrolls its list down to it after the first load', async () => {
     const offsets: number[] = [];
     vi.spyOn(HTMLElement.prototype, 'scrollTop', 'set').mockImplementation(function (
@@ -135,6 +151,19 @@ describe('the insights screen', () => {
     );
     expect(await screen.findByText('Next screen')).toBeInTheDocument();
     expect(navigation.currentArguments).toEqual({ SUBJECT_OBJECT: 'habit_stress' });
+  });
+
+  it('offers Retry after a refused first load; then each card tells when its value was updated', async () => {
+    await open(RouteNames.healthAndLifestyleInsightScreen, [
+      new Error('offline'),
+      [{ type: 'SLEEP', value: 450, goal: 420, lastUpdateTime: '2025-03-12T02:00:00Z' }],
+    ]);
+    expect(await screen.findByText('Health & Lifestyle Insights')).toBeInTheDocument();
+    const failure = await screen.findByTestId('insight-load-failure');
+    await userEvent.click(within(failure).getByRole('button', { name: 'Retry' }));
+    const sleep = await screen.findByTestId('metric-card-sleep');
+    expect(sleep).toHaveTextContent('Updated 12 Mar 2025');
+    expect(sleep).not.toHaveTextContent('Goal achieved');
   });
 
   it.each([

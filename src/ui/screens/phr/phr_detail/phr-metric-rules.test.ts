@@ -5,6 +5,7 @@ import {
   bloodPressureGoalReached,
   cholesterolImage,
   glucoseImage,
+  goalPercent,
   heartRateVisual,
   isFreshReading,
   isStale,
@@ -40,6 +41,13 @@ describe('freshness windows', () => {
     { days: 8, time: '15:59:00.000Z', before: true, why: 'eight days before at 23:59' },
   ])('isTimeBefore(7): $why → $before', ({ days, time, before }) => {
     expect(isTimeBefore(7, daysAgo(days, time), NOW)).toBe(before);
+  });
+
+  it("holds a reading exactly a window before today's midnight as neither old nor recent", () => {
+    // 00:00 in Singapore on 7 March: plus seven days is today's midnight itself.
+    const edge = new Date('2025-03-06T16:00:00.000Z');
+    expect(isTimeBefore(7, edge, NOW)).toBe(false);
+    expect(isFreshReading(edge, NOW)).toBe(false);
   });
 
   it('counts a missing time as neither old nor recent', () => {
@@ -153,6 +161,7 @@ describe('blood pressure goal', () => {
     { systolic: 118, diastolic: 76, reached: true },
     { systolic: 120, diastolic: 80, reached: true },
     { systolic: 121, diastolic: 76, reached: false },
+    { systolic: 118, diastolic: 81, reached: false },
     { systolic: 118, diastolic: null, reached: null },
     { systolic: null, diastolic: 76, reached: null },
   ])('$systolic/$diastolic against 120/80 reaches it: $reached', ({ systolic, diastolic, reached }) => {
@@ -165,5 +174,20 @@ describe('blood pressure goal', () => {
     expect(
       bloodPressureGoalReached({ systolic: 118, diastolic: 76, systolicGoal: 120, diastolicGoal: null }),
     ).toBe(null);
+    expect(
+      bloodPressureGoalReached({ systolic: 118, diastolic: 76, systolicGoal: null, diastolicGoal: 80 }),
+    ).toBe(null);
+  });
+});
+
+describe('goal gauge', () => {
+  it.each([
+    { value: 200, goal: 500, percent: 40 },
+    { value: null, goal: 500, percent: 50 },
+    { value: undefined, goal: 500, percent: 50 },
+    { value: 100, goal: 0, percent: 50 },
+    { value: 100, goal: null, percent: 50 },
+  ])('$value against $goal sits at $percent', ({ value, goal, percent }) => {
+    expect(goalPercent(value, goal)).toBe(percent);
   });
 });

@@ -9,6 +9,10 @@ const item = (text: string, insightRiskType?: InsightRiskType) =>
 const three = [item('First', InsightRiskType.higher), item('Second', InsightRiskType.lower), item('Third')];
 const shown = () =>
   screen.getAllByTestId('insight-slide').find((slide) => slide.getAttribute('aria-hidden') === 'false');
+const pictures = (element: Element) =>
+  [...element.querySelectorAll('img, [data-drawn]')].map(
+    (picture) => picture.getAttribute('src') ?? picture.getAttribute('data-icon'),
+  );
 const activeDot = () => screen.getAllByTestId('paging-dot').findIndex((dot) => dot.dataset.active === 'true');
 
 describe('InsightView', () => {
@@ -62,5 +66,45 @@ describe('InsightView', () => {
     expect(slides[0]?.querySelector('[data-testid="insight-risk-badge"]')).not.toBeNull();
     expect(slides[1]?.querySelector('[data-testid="insight-risk-badge"]')).toBeNull();
     expect(slides[1]?.querySelector('[data-testid="insight-metric-tile"]')).not.toBeNull();
+  });
+
+  it("frames the metric's icon in the risk's colour: green higher, red lower; the steps icon for no metric", () => {
+    render(
+      <InsightView
+        insight={{
+          type: 'nomatch',
+          items: [item('Up', InsightRiskType.higher), item('Down', InsightRiskType.lower)],
+        }}
+        onTap={() => {}}
+        showRawImage={false}
+      />,
+    );
+    const [up, down] = screen.getAllByTestId('insight-metric-tile');
+    expect(up?.getAttribute('style')).toContain('#69be67');
+    expect(down?.getAttribute('style')).toContain('var(--zuvo-color-red-500)');
+    expect(pictures(up as HTMLElement)).toEqual(['assets/images/ic_steps_thick.png']);
+    const badge = screen.getAllByTestId('insight-risk-badge')[0] as HTMLElement;
+    expect(badge.style.background).toBe('#69be67');
+  });
+
+  it('shows the arrow only when asked, and an empty text for an item without one', () => {
+    const { unmount } = render(<InsightView insight={{ items: [item('Plain')] }} onTap={() => {}} />);
+    const slide = screen.getByTestId('insight-slide');
+    expect(pictures(slide)).not.toContain('assets/images/ic_arrow_right.png');
+    unmount();
+    render(<InsightView insight={{ items: [InsightItem.fromJson({})] }} onTap={() => {}} hasArrow />);
+    const arrowed = screen.getByTestId('insight-slide');
+    expect(pictures(arrowed)).toContain('assets/images/ic_arrow_right.png');
+    expect(arrowed.querySelector('p')).toHaveTextContent(/^$/);
+  });
+
+  it('marks the shown slide with the darker dot', () => {
+    render(<InsightView insight={{ items: three }} onTap={() => {}} />);
+    const dots = screen.getAllByTestId('paging-dot');
+    expect(dots.map((dot) => dot.style.getPropertyValue('--dot'))).toEqual([
+      'var(--zuvo-color-neutral-600)',
+      'var(--zuvo-color-neutral-200)',
+      'var(--zuvo-color-neutral-200)',
+    ]);
   });
 });

@@ -12,6 +12,11 @@ import { PHREntryView } from './phr-entry-view';
 
 afterEach(() => locator.reset());
 
+const pictures = (element: Element) =>
+  [...element.querySelectorAll('img, [data-drawn]')].map(
+    (picture) => picture.getAttribute('src') ?? picture.getAttribute('data-icon'),
+  );
+
 describe('PHREntryView', () => {
   it.each([
     ['both actions', true, true, ['Log Metric', 'Set Goal']],
@@ -22,6 +27,11 @@ describe('PHREntryView', () => {
     render(<PHREntryView onLog={log ? () => {} : undefined} onSetGoal={goal ? () => {} : undefined} />);
     expect(screen.getByRole('heading', { name: 'New Entry' })).toBeVisible();
     expect(screen.queryAllByRole('button').map((button) => button.textContent)).toEqual(choices);
+    expect(screen.queryAllByRole('button').map((button) => pictures(button))).toEqual(
+      choices.map((choice) => [
+        choice === 'Log Metric' ? 'assets/images/ic_add_thick.png' : 'assets/images/ic_flag.png',
+      ]),
+    );
   });
 
   it('runs the chosen action', async () => {
@@ -84,5 +94,17 @@ describe('FormView', () => {
     ]);
     await userEvent.click(cards[1] as HTMLElement);
     expect(onTap).toHaveBeenCalledWith(items[1]);
+  });
+
+  it('shows the placeholder picture on a card without an image', () => {
+    render(
+      <FormView
+        title="Quiz yourself"
+        items={[{ formId: 'f', articleName: 'A quiz', duration: '3 min(s)', buttonText: 'Take Quiz' }]}
+        onTap={() => {}}
+      />,
+    );
+    const card = screen.getByTestId('form-view-card');
+    expect(pictures(card)).toContain('assets/images/ic_default.png');
   });
 });

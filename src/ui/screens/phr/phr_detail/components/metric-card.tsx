@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { logger } from '#/base/logger';
 import { tr } from '#/i18n/translate';
 import { AppColors } from '#/ui/theme/app-colors';
@@ -33,15 +34,15 @@ function Bottom({ line }: { line: BottomLine }) {
     case 'tiles':
       return (
         <div className={styles.tiles} data-testid="metric-tiles">
-          <div className={styles.tile}>
-            <span className={styles.tileLabel}>{tr('Height')}</span>
-            <span>{`${line.height} ${tr('cm')}`}</span>
-          </div>
-          <span className={styles.divider} />
-          <div className={styles.tile}>
-            <span className={styles.tileLabel}>{tr('Weight')}</span>
-            <span>{`${line.weight} ${tr('kg')}`}</span>
-          </div>
+          {line.tiles.map((tile, index) => (
+            <Fragment key={tile.label}>
+              {index > 0 ? <span className={styles.divider} /> : null}
+              <div className={styles.tile}>
+                <span className={styles.tileLabel}>{tr(tile.label)}</span>
+                <span>{`${tile.value} ${tr(tile.unit)}`}</span>
+              </div>
+            </Fragment>
+          ))}
         </div>
       );
   }
