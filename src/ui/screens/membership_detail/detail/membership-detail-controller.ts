@@ -382,7 +382,8 @@ export class MembershipDetailController extends BaseController {
 
   get floatingButton(): FloatingButton {
     return floatingButtonOf({
-      selectedTab: this.selectedTab,
+      // The selection card stands in for the tabs: no Claims or eLOG tab is shown, so no file button.
+      selectedTab: this.showSelfCustomisedBenefit ? null : this.selectedTab,
       generalSetting: this.membership?.planSetting?.generalSetting ?? null,
       claimAccessType: this.helper.claimAccessType,
       elogAccessType: this.helper.elogAccessType,
