@@ -9,13 +9,21 @@ import {
   memberJson,
   planSettingJson,
 } from '#/data/models/membership/testing/membership-fixtures';
+import { CLAIM_SCREENS, type ClaimFormArguments, type ClaimScreens } from '#/helper/claim/claim-screens';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { installRouteKit, type RouteKit } from '#/routes/testing/route-test-kit';
 import * as snackBar from '#/ui/utils/snack-bar';
 import { isFabExtendedAt } from './membership-floating-button';
-import { type Fakes, installDetailFakes, MAIN, membership, openDetail } from './testing/detail-fakes';
+import {
+  type Fakes,
+  installDetailFakes,
+  MAIN,
+  MEMBERSHIP_ID,
+  membership,
+  openDetail,
+} from './testing/detail-fakes';
 
 let fakes: Fakes;
 let routes: RouteKit;
@@ -106,6 +114,60 @@ describe('the quick actions', () => {
     expect(controller.helper.claimAccessType).toBe('main');
     await controller.fetchData();
     expect(controller.helper.claimAccessType).toBe('prevent');
+  });
+});
+
+describe('the claim and e-log forms opened from the plan', () => {
+  it.each([
+    ['the claim form with 10 drafts', 'claim', 10, true],
+    ['the claim form with 9 drafts', 'claim', 9, false],
+    ['the e-log form with 1 draft', 'elog', 1, true],
+    ['the e-log form with none', 'elog', 0, false],
+  ] as const)('%s: draft limit reached', async (_, form, drafts, limited) => {
+    const asked: ClaimFormArguments[] = [];
+    const record = async (args: ClaimFormArguments) => {
+      asked.push(args);
+      return undefined;
+    };
+    locator.put(CLAIM_SCREENS, {
+      openSubmitClaim: record,
+      openSubmitElog: record,
+    } as unknown as ClaimScreens);
+    fakes.byMember.set(MAIN, membership());
+    const { controller } = openDetail();
+    if (form === 'claim') {
+      controller.helper.draftClaimCount = drafts;
+      await controller.goToClaimScreen();
+    } else {
+      controller.helper.draftElogCount = drafts;
+      await controller.goToElogScreen();
+    }
+    expect(asked).toEqual([
+      { membershipId: MEMBERSHIP_ID, memberId: MAIN, id: null, draftData: undefined, isDraftLimit: limited },
+    ]);
+  });
+});
+
+describe('the selection card’s button', () => {
+  it.each([
+    [
+      '"Edit submission" opens the submission of this member and plan',
+      true,
+      RouteNames.editCustomisedBenefit,
+      { SUBJECT_ID: MAIN, MEMBERSHIP_ID: MEMBERSHIP_ID },
+    ],
+    [
+      '"Customise benefits" opens the wizard’s first step',
+      false,
+      RouteNames.verifyInformationStep,
+      undefined,
+    ],
+  ])('%s', (_, isEdit, route, args) => {
+    fakes.byMember.set(MAIN, membership());
+    const { controller } = openDetail();
+    const push = vi.spyOn(navigation(), 'toNamed');
+    controller.handleOnTapSubmission(isEdit);
+    expect(push.mock.calls).toEqual([args ? [route, { arguments: args }] : [route]]);
   });
 });
 
