@@ -18,9 +18,15 @@ const PROFILES = [
   profile('linked', { identityNumber: 'S8912345B' }),
 ];
 
+let pagesAsked: number[][] = [];
+
 async function open(dependant: Record<string, unknown>, answer: unknown = undefined) {
+  pagesAsked = [];
   locator.put(MarketplaceRepository, {
-    fetchFamilyMembers: async () => ({ data: PROFILES }),
+    fetchFamilyMembers: async (...page: number[]) => {
+      pagesAsked.push(page);
+      return { data: PROFILES };
+    },
   } as unknown as MarketplaceRepository);
   locator.put(NavigationService, { toNamed: vi.fn(async () => answer) } as unknown as NavigationService);
   const controller = new LinkProfileController({
@@ -39,6 +45,8 @@ describe('LinkProfileController', () => {
     const controller = await open({ identityNumber: 'T1612345A', patientId: 'linked' });
     expect(controller.familyMembers.map((member) => member.id)).toEqual(['linked', 'other']);
     expect(controller.errorMessage).toBe(ID_MISMATCH);
+    // Only the first 50 profiles are ever asked for.
+    expect(pagesAsked).toEqual([[1, 50]]);
   });
 
   it('a first link shows a mismatch only on Confirm', async () => {
@@ -60,6 +68,8 @@ describe('LinkProfileController', () => {
     const controller = new LinkProfileController({ MEMBERSHIP_MEMBER_ID: 'mm-1' });
     controller.onInit();
     await vi.waitFor(() => expect(controller.familyMembers.length).toBeGreaterThan(0), { timeout: 10_000 });
+    // With no dependant the first profile is checked at once.
+    expect(controller.errorMessage).toBe(ID_MISMATCH);
     controller.errorMessage = '';
     await controller.linkProfile();
     expect(controller.errorMessage).toBe(ID_MISMATCH);
