@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
+import { ClaimListData } from '#/data/models/claim/claim-list-data';
+import { ElogListData } from '#/data/models/claim/elog-list-data';
 import { MembershipBenefit } from '#/data/models/membership/membership-benefit';
 import { MembershipCategory } from '#/data/models/membership/membership-category';
 import {
@@ -74,6 +76,21 @@ describe('switching member cards', () => {
   });
 });
 
+describe('a card switch', () => {
+  it('empties the claim and e-log lists at once', async () => {
+    vi.spyOn(snackBar, 'showSnackBar').mockResolvedValue(undefined);
+    fakes.byMember.set(MAIN, membership({ dependants: [spouse, child] }));
+    const { controller } = openDetail();
+    await controller.fetchData();
+    const row = ClaimListData.fromJson({ id: 'cl-1' });
+    const elog = ElogListData.fromJson({ id: 'el-1' });
+    controller.data.set({ claims: [row], claimDrafts: [row], elogs: [elog], elogDrafts: [elog] });
+    controller.onECardChanged(1);
+    const { claims, claimDrafts, elogs, elogDrafts, benefitLimits } = controller.data;
+    expect([claims, claimDrafts, elogs, elogDrafts, benefitLimits]).toEqual([[], [], [], [], []]);
+  });
+});
+
 describe('the quick actions', () => {
   const expired = { member: memberJson({ status: 'expired' }) };
   it.each([
@@ -99,6 +116,64 @@ describe('the quick actions', () => {
     expect(tracked.map(([event]) => event)).toEqual(events);
   });
 
+  it('send the wellness tap with the member and organisation, open the plan’s clinics, and count the drafts before the claim form', async () => {
+    routes.session.user = { userId: 'user-7' };
+    const asked: ClaimFormArguments[] = [];
+    locator.put(CLAIM_SCREENS, {
+      openSubmitClaim: async (args: ClaimFormArguments) => {
+        asked.push(args);
+        return undefined;
+      },
+    } as unknown as ClaimScreens);
+    fakes.byMember.set(MAIN, membership());
+    const { controller, tracked } = openDetail();
+    await controller.fetchData();
+    tracked.length = 0;
+    await controller.onClickWellness().catch(() => undefined);
+    expect(tracked[0]).toEqual([
+      'CLICK_VIEW_WELLNESS_ACTIVITIES',
+      expect.objectContaining({ user_id: 'user-7', organization: controller.organizationId }),
+    ]);
+    expect(controller.organizationId).not.toBe('');
+    const push = vi.spyOn(navigation(), 'toNamed').mockResolvedValue(undefined);
+    controller.onClickPanelClinics();
+    expect(push.mock.calls).toEqual([[RouteNames.panelClinic, { arguments: { SUBJECT_ID: MEMBERSHIP_ID } }]]);
+    const { ClaimRepository } = await import('#/data/repositories/claim-repository');
+    locator.put(ClaimRepository, {
+      getDrafts: async () => ({ data: Array.from({ length: 10 }, (_, id) => ({ id: `d-${id}` })) }),
+    } as unknown as InstanceType<typeof ClaimRepository>);
+    await controller.onClickFileClaim();
+    expect(asked.map((args) => args.isDraftLimit)).toEqual([true]);
+  });
+
+  it('the link-dependants warning opens the manual linking with the plan’s dependants', async () => {
+    fakes.byMember.set(MAIN, membership({ dependants: [spouse, child] }));
+    const { controller } = openDetail();
+    await controller.fetchData();
+    const push = vi.spyOn(navigation(), 'toNamed').mockResolvedValue(undefined);
+    controller.openManualLinkProfile();
+    const [[route, options]] = push.mock.calls as unknown as [
+      [string, { arguments: Record<string, unknown> }],
+    ];
+    expect(route).toBe(RouteNames.manualLinkProfileScreen);
+    expect({
+      ...options.arguments,
+      SUBJECT_OBJECT: (options.arguments.SUBJECT_OBJECT as { id: string }[]).map((d) => d.id),
+    }).toEqual({
+      SUBJECT_ID: MEMBERSHIP_ID,
+      MEMBERSHIP_MEMBER_ID: MAIN,
+      SUBJECT_NAME: 'Telmora Corporate Care',
+      SUBJECT_OBJECT: ['mm-spouse', 'mm-mia'],
+    });
+  });
+
+  it('the dependant settings open nothing before the plan has loaded', () => {
+    const { controller } = openDetail();
+    const push = vi.spyOn(navigation(), 'toNamed').mockResolvedValue(undefined);
+    controller.onTapDependantSetting();
+    expect(push).not.toHaveBeenCalled();
+  });
+
   it('writes the claim access type with the plan, never while reading it', async () => {
     fakes.byMember.set(
       MAIN,
@@ -114,6 +189,38 @@ describe('the quick actions', () => {
     expect(controller.helper.claimAccessType).toBe('main');
     await controller.fetchData();
     expect(controller.helper.claimAccessType).toBe('prevent');
+  });
+});
+
+describe('the main member’s ID warning', () => {
+  it.each([
+    ['an ID saved on My Profile reloads the plan and says so', true, true, ['You updated your ID number!']],
+    ['My Profile closed without a save changes nothing', undefined, false, []],
+  ])('%s', async (_, answer, reloads, snackbars) => {
+    const shown = vi.spyOn(snackBar, 'showSnackBar').mockResolvedValue(undefined);
+    fakes.byMember.set(MAIN, membership({ member: memberJson({ isIdentityCardMismatched: true }) }));
+    const { controller } = openDetail();
+    await controller.fetchData();
+    fakes.detailCalls.length = 0;
+    shown.mockClear();
+    const push = vi.spyOn(navigation(), 'toNamed').mockResolvedValue(answer);
+    fakes.byMember.set(MAIN, membership());
+    await controller.onTapMainId();
+    expect(push.mock.calls).toEqual([
+      [RouteNames.profileDetailsScreen, { arguments: { openFrom: RouteNames.membershipDetailScreen } }],
+    ]);
+    await vi.waitFor(() => expect(controller.isLoading).toBe(false));
+    expect(fakes.detailCalls.length > 0).toBe(reloads);
+    expect(shown.mock.calls.map(([message]) => message)).toEqual(snackbars);
+    if (answer) {
+      expect(shown.mock.calls[0]?.[1]).toMatchObject({
+        snackBarType: 'success',
+        snackPosition: 'top',
+        duration: 1200,
+        animationDuration: 200,
+      });
+      expect(controller.showMainIdWarning).toBe(false);
+    }
   });
 });
 
