@@ -11,6 +11,7 @@ import {
   memberJson,
   planSettingJson,
 } from '#/data/models/membership/testing/membership-fixtures';
+import { WellnessPerk } from '#/data/models/membership/wellness-perk';
 import { CLAIM_SCREENS, type ClaimFormArguments, type ClaimScreens } from '#/helper/claim/claim-screens';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { NavigationService } from '#/routes/navigation-service';
@@ -314,6 +315,83 @@ describe('a benefit tapped', () => {
     await vi.waitFor(() => expect(opened()).not.toEqual([]));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(opened()).toEqual([expect.stringMatching(/\/flexi\/fitness$/)]);
+  });
+});
+
+describe('the plan’s analytics taps', () => {
+  it.each([
+    [
+      'a standard benefit',
+      'standard',
+      'CLICK_BENEFIT_NAME',
+      { open_from: 'MEMBERSHIP_DETAIL_Benefits', standard_benefit_renewal_date: '2026-01-01' },
+    ],
+    [
+      'a flexi benefit',
+      'flexi',
+      'CLICK_FLEXI',
+      { open_from: 'MEMBERSHIP_DETAIL_Flexi', benefit_renewal_date: '2026-01-01' },
+    ],
+  ])('%s is reported with where it was opened from', async (_, benefitType, event, grown) => {
+    fakes.byMember.set(MAIN, membership({ member: memberJson({ status: 'expired' }) }));
+    const { controller, tracked } = openDetail();
+    await controller.fetchData();
+    tracked.length = 0;
+    const category = MembershipCategory.fromJson(categoryJson());
+    const tier = category.tiers[0];
+    const sub = tier?.benefitSubCategories?.[0];
+    if (!tier || !sub) throw new Error('the fixture has no tier');
+    controller.onSelectBenefit(MembershipBenefit.fromJson(benefitJson({ benefitType })), category, sub, tier);
+    expect(tracked).toEqual([
+      [event, expect.objectContaining({ benefit_name: 'GP consultation', ...grown })],
+    ]);
+  });
+
+  it('About is reported as opened and as left, with the plan’s benefits, and opens the plan for the member', async () => {
+    fakes.byMember.set(MAIN, membership());
+    const { controller, tracked } = openDetail();
+    await controller.fetchData();
+    tracked.length = 0;
+    const push = vi.spyOn(navigation(), 'toNamed').mockResolvedValue(undefined);
+    await controller.onTapAbout();
+    expect(push.mock.calls).toEqual([
+      [
+        RouteNames.membershipAbout,
+        { arguments: { SUBJECT_OBJECT: controller.membership, MEMBERSHIP_MEMBER_ID: MAIN } },
+      ],
+    ]);
+    expect(tracked.map(([event]) => event)).toEqual(['CLICK_ABOUT', 'CLICK_BACK']);
+    for (const [, properties] of tracked)
+      expect(properties).toMatchObject({
+        plan_name: 'Telmora Corporate Care',
+        standard_benefit_renewal_date: '2026-01-01',
+      });
+    expect(tracked[1]?.[1].screen_name).toBe('MEMBERSHIP_DETAIL');
+  });
+
+  it('the perks’ view-all and a perk carry the perk set', async () => {
+    fakes.byMember.set(MAIN, membership());
+    const { controller, tracked } = openDetail();
+    await controller.fetchData();
+    tracked.length = 0;
+    controller.trackPerkClickAll();
+    controller.trackPerkClickDetail(
+      WellnessPerk.fromJson({ id: 'perk-1', name: 'Gym pass', providerName: 'FitCo' }),
+    );
+    expect(tracked).toEqual([
+      [
+        'CLICK_VIEWALLPERKS',
+        expect.objectContaining({ plan_name: 'Telmora Corporate Care', member_name: 'Alex Tan' }),
+      ],
+      [
+        'CLICK_PERK',
+        expect.objectContaining({
+          plan_name: 'Telmora Corporate Care',
+          perk_name: 'Gym pass',
+          membership_id: MEMBERSHIP_ID,
+        }),
+      ],
+    ]);
   });
 });
 
