@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
+import { SNACKBAR_PRESENTER } from '#/base/presenters';
+import { MembershipTabType } from '#/data/enums/membership/membership-tab-type';
 import { ClaimListData } from '#/data/models/claim/claim-list-data';
 import { ElogListData } from '#/data/models/claim/elog-list-data';
 import { MembershipBenefit } from '#/data/models/membership/membership-benefit';
@@ -12,11 +14,13 @@ import {
   planSettingJson,
 } from '#/data/models/membership/testing/membership-fixtures';
 import { WellnessPerk } from '#/data/models/membership/wellness-perk';
+import { MembershipEventHandler } from '#/event/membership-events';
 import { CLAIM_SCREENS, type ClaimFormArguments, type ClaimScreens } from '#/helper/claim/claim-screens';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { installRouteKit, type RouteKit } from '#/routes/testing/route-test-kit';
+import { recordingSnackbars } from '#/test/recording-snackbars';
 import * as snackBar from '#/ui/utils/snack-bar';
 import { isFabExtendedAt } from './membership-floating-button';
 import {
@@ -253,6 +257,36 @@ describe('the claim and e-log forms opened from the plan', () => {
     expect(asked).toEqual([
       { membershipId: MEMBERSHIP_ID, memberId: MAIN, id: null, draftData: undefined, isDraftLimit: limited },
     ]);
+  });
+});
+
+describe('the e-log form closing', () => {
+  it.each([
+    [
+      'saved with a message',
+      { resultType: 'saveELOG', reload: true, isCallSnackbar: true },
+      1,
+      [MembershipTabType.elog],
+    ],
+    [
+      'saved quietly',
+      { resultType: 'saveELOG', reload: true, isCallSnackbar: false },
+      0,
+      [MembershipTabType.elog],
+    ],
+    ['without a change', { resultType: 'other', reload: false, isCallSnackbar: true }, 0, []],
+  ])('%s: its snackbar and a reload of the eLOG tab', async (_, result, snackbars, reloads) => {
+    const shown: string[] = [];
+    locator.put(SNACKBAR_PRESENTER, recordingSnackbars(shown));
+    locator.put(CLAIM_SCREENS, { openSubmitElog: async () => result } as unknown as ClaimScreens);
+    const reloaded = vi
+      .spyOn(MembershipEventHandler.instance, 'triggerEventTabReload')
+      .mockImplementation(() => {});
+    fakes.byMember.set(MAIN, membership());
+    const { controller } = openDetail();
+    await controller.goToElogScreen();
+    expect(shown).toHaveLength(snackbars);
+    expect(reloaded.mock.calls.map(([tab]) => tab)).toEqual(reloads);
   });
 });
 
