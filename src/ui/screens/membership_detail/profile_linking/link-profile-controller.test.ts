@@ -28,7 +28,10 @@ async function open(dependant: Record<string, unknown>, answer: unknown = undefi
       return { data: PROFILES };
     },
   } as unknown as MarketplaceRepository);
-  locator.put(NavigationService, { toNamed: vi.fn(async () => answer) } as unknown as NavigationService);
+  locator.put(NavigationService, {
+    toNamed: vi.fn(async () => answer),
+    back: vi.fn(),
+  } as unknown as NavigationService);
   const controller = new LinkProfileController({
     MEMBERSHIP_MEMBER_ID: 'mm-1',
     SUBJECT_OBJECT: MembershipMember.fromJson({ id: 'mm-3', identityType: null, ...dependant }),
@@ -74,6 +77,38 @@ describe('LinkProfileController', () => {
     await controller.linkProfile();
     expect(controller.errorMessage).toBe(ID_MISMATCH);
     expect(linked).not.toHaveBeenCalled();
+  });
+
+  it('Confirm on a matching profile links it for the main member and closes with the dependant linked', async () => {
+    const linked: unknown[][] = [];
+    locator.put(MembershipRepository, {
+      linkDependantProfile: async (...args: unknown[]) => void linked.push(args),
+    } as unknown as MembershipRepository);
+    const controller = await open({
+      identityNumber: 'S8912345B',
+      patientId: null,
+      isIdentityCardMismatched: true,
+    });
+    controller.onSelectedMKPProfileIndex(1);
+    await controller.linkProfile();
+    expect(linked.map(([id, request]) => [id, (request as { toJson: () => unknown }).toJson()])).toEqual([
+      ['mm-3', { memberId: 'mm-1', patientId: 'linked' }],
+    ]);
+    const back = locator.find(NavigationService).back as ReturnType<typeof vi.fn>;
+    const [returned] = back.mock.calls[0] ?? [];
+    expect([returned.id, returned.patientId, returned.isIdentityCardMismatched]).toEqual([
+      'mm-3',
+      'linked',
+      false,
+    ]);
+  });
+
+  it('opens the new-dependant form with the dependant', async () => {
+    const controller = await open({ identityNumber: 'S8912345B', patientId: null });
+    await controller.openAddNewDependant();
+    const toNamed = locator.find(NavigationService).toNamed as ReturnType<typeof vi.fn>;
+    expect(toNamed.mock.calls[0]?.[0]).toBe('/addNewDependantScreen');
+    expect(toNamed.mock.calls[0]?.[1].arguments.SUBJECT_OBJECT).toBe(controller.dependant);
   });
 
   it('a profile made on the new-dependant form is appended and chosen', async () => {
