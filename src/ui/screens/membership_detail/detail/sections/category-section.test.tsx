@@ -163,8 +163,10 @@ describe('a custom benefit row', () => {
 
   it('turns its arrow up while open, down while closed', () => {
     render(<CustomBenefitItem benefit={benefit({ description: '<p>Terms apply</p>' })} onTap={vi.fn()} />);
-    const arrow = () =>
-      (screen.getByTestId('benefit-row').querySelector(ARROW)?.parentElement as HTMLElement).style.transform;
+    const arrow = () => {
+      const turned = screen.getByTestId('benefit-row').querySelector(ARROW)?.parentElement;
+      return turned?.style.transform ?? null;
+    };
     expect(arrow()).toBe('rotate(90deg)');
     fireEvent.click(screen.getByTestId('benefit-row'));
     expect(arrow()).toBe('rotate(-90deg)');
