@@ -132,6 +132,37 @@ test.describe('customising benefits in an open selection window', () => {
   });
 });
 
+/** Whether the element a tap lands on, at the centre and near each corner of the locator's box, is inside it. */
+async function tapsLandOn(page: Page, testId: string): Promise<boolean[]> {
+  return page.evaluate((id) => {
+    const target = document.querySelector(`[data-testid="${id}"]`);
+    if (!target) return [];
+    const box = target.getBoundingClientRect();
+    const inset = 4;
+    const points: [number, number][] = [
+      [box.left + box.width / 2, box.top + box.height / 2],
+      [box.left + inset, box.top + inset],
+      [box.right - inset, box.top + inset],
+      [box.left + inset, box.bottom - inset],
+      [box.right - inset, box.bottom - inset],
+    ];
+    return points.map(([x, y]) => target.contains(document.elementFromPoint(x, y)));
+  }, testId);
+}
+
+test.describe('the selection card in an open window', () => {
+  test.use({ scenario: 'selection-open' });
+
+  test('nothing floats over "Customise benefits": a tap anywhere on it reaches it', async ({ page }) => {
+    const detail = await openDetail(page);
+    const button = detail.getByTestId('customise-benefits');
+    await button.scrollIntoViewIfNeeded();
+    await expect(button).toBeEnabled();
+    expect(await tapsLandOn(page, 'customise-benefits')).toEqual([true, true, true, true, true]);
+    await expect(detail.getByTestId('membership-fab')).toHaveCount(0);
+  });
+});
+
 test.describe('a selection the membership service refuses', () => {
   test.use({
     scenario: 'selection-refused',

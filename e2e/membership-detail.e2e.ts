@@ -87,6 +87,43 @@ test.describe('the membership detail', () => {
   });
 });
 
+test.describe('the file button over the Claims tab', () => {
+  test.use({ scenario: 'default' });
+
+  test('scrolled to the end, no control of the tab lies under it', async ({ page }) => {
+    await serveContentPictures(page);
+    await signInByEmail(page);
+    await openMembershipDetailByLink(page);
+    const detail = page.getByTestId('membership-detail-screen');
+    await detail.getByTestId('membership-tab-bar').getByRole('tab', { name: 'Claims' }).click();
+    await expect(detail.getByTestId('claim-card').first()).toBeVisible();
+    const fab = detail.getByTestId('membership-fab');
+    await expect(fab).toBeEnabled();
+    const scroll = detail.getByTestId('membership-detail-scroll');
+    await scroll.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
+    await expect.poll(() => scroll.evaluate((node) => node.scrollTop)).toBeGreaterThan(0);
+    // Every control the scrolled list ends with stays clear of the button's box.
+    const covered = await page.evaluate(() => {
+      const fabBox = document.querySelector('[data-testid="membership-fab"]')?.getBoundingClientRect();
+      const list = document.querySelector('[data-testid="membership-detail-scroll"]');
+      if (!fabBox || !list) return ['missing'];
+      return [...list.querySelectorAll('button, a, [role="button"], [role="tab"]')]
+        .filter((node) => {
+          const box = node.getBoundingClientRect();
+          return (
+            box.width > 0 &&
+            box.left < fabBox.right &&
+            box.right > fabBox.left &&
+            box.top < fabBox.bottom &&
+            box.bottom > fabBox.top
+          );
+        })
+        .map((node) => node.textContent ?? '');
+    });
+    expect(covered).toEqual([]);
+  });
+});
+
 test.describe('the membership detail in Chinese', () => {
   test.use({ scenario: 'default' });
 

@@ -62,6 +62,7 @@ export const zhCnMembershipDetailEntries = [
   ['Valid until: @endTime', '有效期至：@endTime'],
   ['We could not load this membership. Please try again.', '我们无法加载此会员资格。请重试。'],
   ['Wellness Zone', '健康专区'],
+  ['You updated your ID number!', '您已更新身份证号码！'],
   ['Your Claims', '您的理赔'],
   [
     "Your benefits will be available here after we've reviewed your primary member's selections",

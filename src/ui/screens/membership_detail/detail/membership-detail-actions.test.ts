@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
+import { SNACKBAR_PRESENTER } from '#/base/presenters';
+import { MembershipTabType } from '#/data/enums/membership/membership-tab-type';
+import { ClaimListData } from '#/data/models/claim/claim-list-data';
+import { ElogListData } from '#/data/models/claim/elog-list-data';
 import { MembershipBenefit } from '#/data/models/membership/membership-benefit';
 import { MembershipCategory } from '#/data/models/membership/membership-category';
 import {
@@ -9,13 +13,24 @@ import {
   memberJson,
   planSettingJson,
 } from '#/data/models/membership/testing/membership-fixtures';
+import { WellnessPerk } from '#/data/models/membership/wellness-perk';
+import { MembershipEventHandler } from '#/event/membership-events';
+import { CLAIM_SCREENS, type ClaimFormArguments, type ClaimScreens } from '#/helper/claim/claim-screens';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { installRouteKit, type RouteKit } from '#/routes/testing/route-test-kit';
+import { recordingSnackbars } from '#/test/recording-snackbars';
 import * as snackBar from '#/ui/utils/snack-bar';
 import { isFabExtendedAt } from './membership-floating-button';
-import { type Fakes, installDetailFakes, MAIN, membership, openDetail } from './testing/detail-fakes';
+import {
+  type Fakes,
+  installDetailFakes,
+  MAIN,
+  MEMBERSHIP_ID,
+  membership,
+  openDetail,
+} from './testing/detail-fakes';
 
 let fakes: Fakes;
 let routes: RouteKit;
@@ -66,6 +81,21 @@ describe('switching member cards', () => {
   });
 });
 
+describe('a card switch', () => {
+  it('empties the claim and e-log lists at once', async () => {
+    vi.spyOn(snackBar, 'showSnackBar').mockResolvedValue(undefined);
+    fakes.byMember.set(MAIN, membership({ dependants: [spouse, child] }));
+    const { controller } = openDetail();
+    await controller.fetchData();
+    const row = ClaimListData.fromJson({ id: 'cl-1' });
+    const elog = ElogListData.fromJson({ id: 'el-1' });
+    controller.data.set({ claims: [row], claimDrafts: [row], elogs: [elog], elogDrafts: [elog] });
+    controller.onECardChanged(1);
+    const { claims, claimDrafts, elogs, elogDrafts, benefitLimits } = controller.data;
+    expect([claims, claimDrafts, elogs, elogDrafts, benefitLimits]).toEqual([[], [], [], [], []]);
+  });
+});
+
 describe('the quick actions', () => {
   const expired = { member: memberJson({ status: 'expired' }) };
   it.each([
@@ -91,6 +121,64 @@ describe('the quick actions', () => {
     expect(tracked.map(([event]) => event)).toEqual(events);
   });
 
+  it('send the wellness tap with the member and organisation, open the plan’s clinics, and count the drafts before the claim form', async () => {
+    routes.session.user = { userId: 'user-7' };
+    const asked: ClaimFormArguments[] = [];
+    locator.put(CLAIM_SCREENS, {
+      openSubmitClaim: async (args: ClaimFormArguments) => {
+        asked.push(args);
+        return undefined;
+      },
+    } as unknown as ClaimScreens);
+    fakes.byMember.set(MAIN, membership());
+    const { controller, tracked } = openDetail();
+    await controller.fetchData();
+    tracked.length = 0;
+    await controller.onClickWellness().catch(() => undefined);
+    expect(tracked[0]).toEqual([
+      'CLICK_VIEW_WELLNESS_ACTIVITIES',
+      expect.objectContaining({ user_id: 'user-7', organization: controller.organizationId }),
+    ]);
+    expect(controller.organizationId).not.toBe('');
+    const push = vi.spyOn(navigation(), 'toNamed').mockResolvedValue(undefined);
+    controller.onClickPanelClinics();
+    expect(push.mock.calls).toEqual([[RouteNames.panelClinic, { arguments: { SUBJECT_ID: MEMBERSHIP_ID } }]]);
+    const { ClaimRepository } = await import('#/data/repositories/claim-repository');
+    locator.put(ClaimRepository, {
+      getDrafts: async () => ({ data: Array.from({ length: 10 }, (_, id) => ({ id: `d-${id}` })) }),
+    } as unknown as InstanceType<typeof ClaimRepository>);
+    await controller.onClickFileClaim();
+    expect(asked.map((args) => args.isDraftLimit)).toEqual([true]);
+  });
+
+  it('the link-dependants warning opens the manual linking with the plan’s dependants', async () => {
+    fakes.byMember.set(MAIN, membership({ dependants: [spouse, child] }));
+    const { controller } = openDetail();
+    await controller.fetchData();
+    const push = vi.spyOn(navigation(), 'toNamed').mockResolvedValue(undefined);
+    controller.openManualLinkProfile();
+    const [[route, options]] = push.mock.calls as unknown as [
+      [string, { arguments: Record<string, unknown> }],
+    ];
+    expect(route).toBe(RouteNames.manualLinkProfileScreen);
+    expect({
+      ...options.arguments,
+      SUBJECT_OBJECT: (options.arguments.SUBJECT_OBJECT as { id: string }[]).map((d) => d.id),
+    }).toEqual({
+      SUBJECT_ID: MEMBERSHIP_ID,
+      MEMBERSHIP_MEMBER_ID: MAIN,
+      SUBJECT_NAME: 'Telmora Corporate Care',
+      SUBJECT_OBJECT: ['mm-spouse', 'mm-mia'],
+    });
+  });
+
+  it('the dependant settings open nothing before the plan has loaded', () => {
+    const { controller } = openDetail();
+    const push = vi.spyOn(navigation(), 'toNamed').mockResolvedValue(undefined);
+    controller.onTapDependantSetting();
+    expect(push).not.toHaveBeenCalled();
+  });
+
   it('writes the claim access type with the plan, never while reading it', async () => {
     fakes.byMember.set(
       MAIN,
@@ -106,6 +194,122 @@ describe('the quick actions', () => {
     expect(controller.helper.claimAccessType).toBe('main');
     await controller.fetchData();
     expect(controller.helper.claimAccessType).toBe('prevent');
+  });
+});
+
+describe('the main member’s ID warning', () => {
+  it.each([
+    ['an ID saved on My Profile reloads the plan and says so', true, true, ['You updated your ID number!']],
+    ['My Profile closed without a save changes nothing', undefined, false, []],
+  ])('%s', async (_, answer, reloads, snackbars) => {
+    const shown = vi.spyOn(snackBar, 'showSnackBar').mockResolvedValue(undefined);
+    fakes.byMember.set(MAIN, membership({ member: memberJson({ isIdentityCardMismatched: true }) }));
+    const { controller } = openDetail();
+    await controller.fetchData();
+    fakes.detailCalls.length = 0;
+    shown.mockClear();
+    const push = vi.spyOn(navigation(), 'toNamed').mockResolvedValue(answer);
+    fakes.byMember.set(MAIN, membership());
+    await controller.onTapMainId();
+    expect(push.mock.calls).toEqual([
+      [RouteNames.profileDetailsScreen, { arguments: { openFrom: RouteNames.membershipDetailScreen } }],
+    ]);
+    await vi.waitFor(() => expect(controller.isLoading).toBe(false));
+    expect(fakes.detailCalls.length > 0).toBe(reloads);
+    expect(shown.mock.calls.map(([message]) => message)).toEqual(snackbars);
+    if (answer) {
+      expect(shown.mock.calls[0]?.[1]).toMatchObject({
+        snackBarType: 'success',
+        snackPosition: 'top',
+        duration: 1200,
+        animationDuration: 200,
+      });
+      expect(controller.showMainIdWarning).toBe(false);
+    }
+  });
+});
+
+describe('the claim and e-log forms opened from the plan', () => {
+  it.each([
+    ['the claim form with 10 drafts', 'claim', 10, true],
+    ['the claim form with 9 drafts', 'claim', 9, false],
+    ['the e-log form with 1 draft', 'elog', 1, true],
+    ['the e-log form with none', 'elog', 0, false],
+  ] as const)('%s: draft limit reached', async (_, form, drafts, limited) => {
+    const asked: ClaimFormArguments[] = [];
+    const record = async (args: ClaimFormArguments) => {
+      asked.push(args);
+      return undefined;
+    };
+    locator.put(CLAIM_SCREENS, {
+      openSubmitClaim: record,
+      openSubmitElog: record,
+    } as unknown as ClaimScreens);
+    fakes.byMember.set(MAIN, membership());
+    const { controller } = openDetail();
+    if (form === 'claim') {
+      controller.helper.draftClaimCount = drafts;
+      await controller.goToClaimScreen();
+    } else {
+      controller.helper.draftElogCount = drafts;
+      await controller.goToElogScreen();
+    }
+    expect(asked).toEqual([
+      { membershipId: MEMBERSHIP_ID, memberId: MAIN, id: null, draftData: undefined, isDraftLimit: limited },
+    ]);
+  });
+});
+
+describe('the e-log form closing', () => {
+  it.each([
+    [
+      'saved with a message',
+      { resultType: 'saveELOG', reload: true, isCallSnackbar: true },
+      1,
+      [MembershipTabType.elog],
+    ],
+    [
+      'saved quietly',
+      { resultType: 'saveELOG', reload: true, isCallSnackbar: false },
+      0,
+      [MembershipTabType.elog],
+    ],
+    ['without a change', { resultType: 'other', reload: false, isCallSnackbar: true }, 0, []],
+  ])('%s: its snackbar and a reload of the eLOG tab', async (_, result, snackbars, reloads) => {
+    const shown: string[] = [];
+    locator.put(SNACKBAR_PRESENTER, recordingSnackbars(shown));
+    locator.put(CLAIM_SCREENS, { openSubmitElog: async () => result } as unknown as ClaimScreens);
+    const reloaded = vi
+      .spyOn(MembershipEventHandler.instance, 'triggerEventTabReload')
+      .mockImplementation(() => {});
+    fakes.byMember.set(MAIN, membership());
+    const { controller } = openDetail();
+    await controller.goToElogScreen();
+    expect(shown).toHaveLength(snackbars);
+    expect(reloaded.mock.calls.map(([tab]) => tab)).toEqual(reloads);
+  });
+});
+
+describe('the selection card’s button', () => {
+  it.each([
+    [
+      '"Edit submission" opens the submission of this member and plan',
+      true,
+      RouteNames.editCustomisedBenefit,
+      { SUBJECT_ID: MAIN, MEMBERSHIP_ID: MEMBERSHIP_ID },
+    ],
+    [
+      '"Customise benefits" opens the wizard’s first step',
+      false,
+      RouteNames.verifyInformationStep,
+      undefined,
+    ],
+  ])('%s', (_, isEdit, route, args) => {
+    fakes.byMember.set(MAIN, membership());
+    const { controller } = openDetail();
+    const push = vi.spyOn(navigation(), 'toNamed');
+    controller.handleOnTapSubmission(isEdit);
+    expect(push.mock.calls).toEqual([args ? [route, { arguments: args }] : [route]]);
   });
 });
 
@@ -145,6 +349,83 @@ describe('a benefit tapped', () => {
     await vi.waitFor(() => expect(opened()).not.toEqual([]));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(opened()).toEqual([expect.stringMatching(/\/flexi\/fitness$/)]);
+  });
+});
+
+describe('the plan’s analytics taps', () => {
+  it.each([
+    [
+      'a standard benefit',
+      'standard',
+      'CLICK_BENEFIT_NAME',
+      { open_from: 'MEMBERSHIP_DETAIL_Benefits', standard_benefit_renewal_date: '2026-01-01' },
+    ],
+    [
+      'a flexi benefit',
+      'flexi',
+      'CLICK_FLEXI',
+      { open_from: 'MEMBERSHIP_DETAIL_Flexi', benefit_renewal_date: '2026-01-01' },
+    ],
+  ])('%s is reported with where it was opened from', async (_, benefitType, event, grown) => {
+    fakes.byMember.set(MAIN, membership({ member: memberJson({ status: 'expired' }) }));
+    const { controller, tracked } = openDetail();
+    await controller.fetchData();
+    tracked.length = 0;
+    const category = MembershipCategory.fromJson(categoryJson());
+    const tier = category.tiers[0];
+    const sub = tier?.benefitSubCategories?.[0];
+    if (!tier || !sub) throw new Error('the fixture has no tier');
+    controller.onSelectBenefit(MembershipBenefit.fromJson(benefitJson({ benefitType })), category, sub, tier);
+    expect(tracked).toEqual([
+      [event, expect.objectContaining({ benefit_name: 'GP consultation', ...grown })],
+    ]);
+  });
+
+  it('About is reported as opened and as left, with the plan’s benefits, and opens the plan for the member', async () => {
+    fakes.byMember.set(MAIN, membership());
+    const { controller, tracked } = openDetail();
+    await controller.fetchData();
+    tracked.length = 0;
+    const push = vi.spyOn(navigation(), 'toNamed').mockResolvedValue(undefined);
+    await controller.onTapAbout();
+    expect(push.mock.calls).toEqual([
+      [
+        RouteNames.membershipAbout,
+        { arguments: { SUBJECT_OBJECT: controller.membership, MEMBERSHIP_MEMBER_ID: MAIN } },
+      ],
+    ]);
+    expect(tracked.map(([event]) => event)).toEqual(['CLICK_ABOUT', 'CLICK_BACK']);
+    for (const [, properties] of tracked)
+      expect(properties).toMatchObject({
+        plan_name: 'Telmora Corporate Care',
+        standard_benefit_renewal_date: '2026-01-01',
+      });
+    expect(tracked[1]?.[1].screen_name).toBe('MEMBERSHIP_DETAIL');
+  });
+
+  it('the perks’ view-all and a perk carry the perk set', async () => {
+    fakes.byMember.set(MAIN, membership());
+    const { controller, tracked } = openDetail();
+    await controller.fetchData();
+    tracked.length = 0;
+    controller.trackPerkClickAll();
+    controller.trackPerkClickDetail(
+      WellnessPerk.fromJson({ id: 'perk-1', name: 'Gym pass', providerName: 'FitCo' }),
+    );
+    expect(tracked).toEqual([
+      [
+        'CLICK_VIEWALLPERKS',
+        expect.objectContaining({ plan_name: 'Telmora Corporate Care', member_name: 'Alex Tan' }),
+      ],
+      [
+        'CLICK_PERK',
+        expect.objectContaining({
+          plan_name: 'Telmora Corporate Care',
+          perk_name: 'Gym pass',
+          membership_id: MEMBERSHIP_ID,
+        }),
+      ],
+    ]);
   });
 });
 

@@ -3,6 +3,7 @@ import { locator } from '#/base/locator';
 import { MembershipTabType } from '#/data/enums/membership/membership-tab-type';
 import { ClaimListData } from '#/data/models/claim/claim-list-data';
 import { ElogListData } from '#/data/models/claim/elog-list-data';
+import { BenefitLimitData } from '#/data/models/membership/benefit-limit-data';
 import {
   categoryJson,
   dependantJson,
@@ -10,6 +11,7 @@ import {
   planSettingJson,
 } from '#/data/models/membership/testing/membership-fixtures';
 import { ClaimRepository } from '#/data/repositories/claim-repository';
+import { ElogRepository } from '#/data/repositories/elog-repository';
 import { PerkRepository } from '#/data/repositories/perk-repository';
 import { UserSettingRepository } from '#/data/repositories/user-setting-repository';
 import { MembershipEventHandler } from '#/event/membership-events';
@@ -267,6 +269,46 @@ describe('a tab tapped or reloaded', () => {
     expect(claimReads).toBe(1);
     MembershipEventHandler.instance.triggerEventTabReload(claim);
     await vi.waitFor(() => expect(claimReads).toBe(2));
+    controller.onClose();
+  });
+});
+
+describe('the Claims and eLOG tabs’ first reads', () => {
+  it('choose the first filter, show three of its limits, and ask the latest two e-logs of the opened member', async () => {
+    const limit = (relationship: string, limitName: string) =>
+      BenefitLimitData.fromJson({ relationship, limitName, scheme: 'Family', memberIdNumber: relationship });
+    locator.put(ClaimRepository, {
+      getBenefitLimits: async () => ({
+        data: [
+          limit('child', 'Child GP'),
+          ...['GP', 'Dental', 'Specialist', 'Optical'].map((n) => limit('staff', n)),
+        ],
+      }),
+      getDrafts: async () => ({ data: [] }),
+      getClaimList: async () => ({ data: [] }),
+    } as unknown as ClaimRepository);
+    const elogAsks: unknown[][] = [];
+    locator.put(ElogRepository, {
+      getDrafts: async () => ({ data: [] }),
+      getElogList: async (...args: unknown[]) => {
+        elogAsks.push(args);
+        return { data: [] };
+      },
+    } as unknown as ElogRepository);
+    fakes.byMember.set(MAIN, membership());
+    const { controller } = open();
+    controller.init();
+    await vi.waitFor(() => expect(controller.isLoading).toBe(false));
+    await controller.data.fetchClaimsData();
+    expect(controller.data.benefitFilters).toEqual(['Your Limit', "Child's Limit"]);
+    expect(controller.data.selectedBenefitFilter).toBe('Your Limit');
+    expect(controller.data.filteredClaimBenefits.map((l) => l.limitName)).toEqual([
+      'GP',
+      'Dental',
+      'Specialist',
+    ]);
+    await controller.data.fetchELogData();
+    expect(elogAsks).toEqual([[MEMBERSHIP_ID, MAIN, 1, 2]]);
     controller.onClose();
   });
 });

@@ -70,6 +70,13 @@ const SWITCH_SNACKBAR = {
   animationDuration: 200,
 };
 
+const ID_UPDATED_SNACKBAR = {
+  snackBarType: SnackBarType.success,
+  snackPosition: 'top' as const,
+  duration: 1200,
+  animationDuration: 200,
+};
+
 const SCREEN = AnalyticScreenMembership.membershipDetail;
 const SCROLL_MARK = 0.75;
 /** Only the last card change within this long switches the card. */
@@ -382,7 +389,8 @@ export class MembershipDetailController extends BaseController {
 
   get floatingButton(): FloatingButton {
     return floatingButtonOf({
-      selectedTab: this.selectedTab,
+      // The selection card stands in for the tabs: no Claims or eLOG tab is shown, so no file button.
+      selectedTab: this.showSelfCustomisedBenefit ? null : this.selectedTab,
       generalSetting: this.membership?.planSetting?.generalSetting ?? null,
       claimAccessType: this.helper.claimAccessType,
       elogAccessType: this.helper.elogAccessType,
@@ -778,11 +786,14 @@ export class MembershipDetailController extends BaseController {
 
   // The member's quick actions and warnings.
 
-  /** My Profile, told where it came from: a saved identity comes back as the profile-update event. */
+  /** My Profile, told where it came from, closes with true once an identity is saved: the plan reads it again. */
   async onTapMainId(): Promise<void> {
-    await this.navigation.toNamed(RouteNames.profileDetailsScreen, {
+    const saved = await this.navigation.toNamed(RouteNames.profileDetailsScreen, {
       arguments: { openFrom: RouteNames.membershipDetailScreen },
     });
+    if (saved !== true || this.isClosed) return;
+    void this.fetchData();
+    void showSnackBar(tr('You updated your ID number!'), ID_UPDATED_SNACKBAR);
   }
 
   onTapDependantSetting(): void {

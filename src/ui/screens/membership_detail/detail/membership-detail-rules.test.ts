@@ -11,6 +11,7 @@ import {
 import { AccessControlType } from '#/helper/claim/claim-elog-helper';
 import {
   claimAccess,
+  isExpired,
   isMainMember,
   reloadHomeMembershipSectionIfNeed,
   showAnnualEnrolmentMessage,
@@ -71,6 +72,7 @@ describe('the detail rules', () => {
   it.each([
     ['claims on, adult main member', {}, AccessControlType.main],
     ['claims off', { planSetting: general({ hasActivateClaim: false }) }, AccessControlType.prevent],
+    ['claims not set', { planSetting: general({ hasActivateClaim: null }) }, AccessControlType.prevent],
     ['no member', { member: null }, AccessControlType.prevent],
     [
       'a plan opened by a young child',
@@ -87,6 +89,7 @@ describe('the detail rules', () => {
     ['a balance of 0 counts', { isPublishPointSetting: true }, { balance: 0 }, true],
     ['no balance', { isPublishPointSetting: true }, { balance: null }, false],
     ['not published', { isPublishPointSetting: false }, { balance: 10 }, false],
+    ['no wallet', { isPublishPointSetting: true }, null, false],
   ])('showWalletPoint: %s', (_case, walletSetting, wallet, expected) => {
     const membership = plan({
       planSetting: planSettingJson({ walletSetting: { status: 'active', ...walletSetting } }),
@@ -111,6 +114,11 @@ describe('the detail rules', () => {
     ['settled dependants', {}, [false, false, false, true]],
     ['a pending dependant', { dependants: [spouse] }, [false, false, true, false]],
     [
+      'an accepted dependant',
+      { dependants: [{ ...spouse, status: 'accepted' }] },
+      [false, false, true, false],
+    ],
+    [
       'an accepted dependant of an expired plan',
       { member: memberJson({ status: 'expired' }), dependants: [{ ...spouse, status: 'accepted' }] },
       [false, false, false, true],
@@ -134,10 +142,20 @@ describe('the detail rules', () => {
   it.each([
     ['a running plan with dependant management', {}, true],
     ['no dependant management', { planSetting: general({ hasDependantManagementAccess: false }) }, false],
+    ['dependant management not set', { planSetting: general({ hasDependantManagementAccess: null }) }, false],
     ['an expired plan', { member: memberJson({ status: 'expired' }) }, false],
     ['opened by a dependant', { member: dependantJson() }, false],
   ])('the dependant settings button: %s', (_case, overrides, expected) => {
     expect(showDependantSettings(plan(overrides))).toBe(expected);
+  });
+
+  it.each([
+    ['expired', true],
+    ['active', false],
+    ['pending', false],
+    ['inactive', false],
+  ])('a plan whose member is %s counts as expired: %j', (status, expected) => {
+    expect(isExpired(plan({ member: memberJson({ status }) }))).toBe(expected);
   });
 
   it('reads absent settings as off', () => {

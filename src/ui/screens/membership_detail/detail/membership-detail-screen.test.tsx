@@ -106,6 +106,20 @@ describe('the membership detail screen', () => {
     },
   );
 
+  it('draws no file button over the selection card, which stands in for the tabs', async () => {
+    const planSetting = planSettingJson({
+      generalSetting: { hasActivateClaim: true, hasMaintainedClaim: false },
+    });
+    fakes.byMember.set(
+      MAIN,
+      membership({ member: memberJson({ isSelfSelectBenefit: true }), benefitCategories: [], planSetting }),
+    );
+    const detail = await openScreen();
+    await settled(detail);
+    expect(within(detail).getByRole('button', { name: 'Customise benefits' })).toBeVisible();
+    expect(within(detail).queryByTestId('membership-fab')).toBeNull();
+  });
+
   it.each([
     ['published', 'active', true],
     ['draft', 'active', false],

@@ -98,6 +98,7 @@ describe('AddNewDependantController', () => {
     [Relationship.legal_partner, 'Domestic Partner'],
     [Relationship.domestic_partner, ''],
     [Relationship.staff, ''],
+    [Relationship.main, 'Main'],
   ])('choosing %s tracks clickSpouse with "%s"', (relationship, label) => {
     const controller = open();
     controller.onRelationshipChanged(relationship);

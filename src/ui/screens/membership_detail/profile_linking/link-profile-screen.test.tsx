@@ -55,4 +55,56 @@ describe('the link profile page', () => {
     expect(await screen.findByRole('radio', { name: /Sam Tan/ }, LOADED)).toBeChecked();
     expect(screen.queryByTestId('link-profile-failure')).toBeNull();
   });
+
+  it.each([
+    [
+      'with only the account holder’s own profile: the empty state, and no Confirm',
+      { data: [PROFILE_LIST.data[0]] },
+      0,
+      true,
+    ],
+    [
+      'a profile linked before that does not match: its message under it alone',
+      {
+        data: [
+          ...PROFILE_LIST.data,
+          {
+            id: 'p-other',
+            fullName: 'Lee Tan',
+            isMyself: false,
+            identityNumber: 'T7777777B',
+            relationship: 'child',
+          },
+        ],
+      },
+      1,
+      false,
+    ],
+  ])('%s', async (_, list, alerts, empty) => {
+    platform.answer(PROFILES, { body: list });
+    const { navigation } = renderOverlayApp([
+      { name: RouteNames.linkProfileScreen, page: pages.linkProfile },
+    ]);
+    await screen.findByText('Home screen', {}, LOADED);
+    const dependant = MembershipMember.fromJson({
+      id: 'mm-3',
+      name: 'Sam Tan',
+      identityNumber: 'T9990000Z',
+      patientId: 'p-child',
+    });
+    act(() => {
+      void navigation.toNamed(RouteNames.linkProfileScreen, {
+        arguments: { MEMBERSHIP_MEMBER_ID: 'mm-1', SUBJECT_OBJECT: dependant },
+      });
+    });
+    await screen.findByText('Select a profile', {}, LOADED);
+    await vi.waitFor(() =>
+      expect(
+        screen.queryByTestId('link-profile-empty') !== null || screen.queryAllByRole('radio').length > 0,
+      ).toBe(true),
+    );
+    expect(screen.queryByTestId('link-profile-empty') !== null).toBe(empty);
+    expect(screen.queryAllByRole('alert').length).toBe(alerts);
+    expect(screen.getByTestId('link-profile-submit')).toHaveProperty('disabled', empty);
+  });
 });

@@ -2,6 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ClaimListData } from '#/data/models/claim/claim-list-data';
 import { ElogListData } from '#/data/models/claim/elog-list-data';
+import { BenefitLimitData } from '#/data/models/membership/benefit-limit-data';
+import { MembershipGeneralSetting } from '#/data/models/membership/membership-plan-setting';
 import { ClaimElogHelper } from '#/helper/claim/claim-elog-helper';
 import { loadTheme } from '#/test/load-theme';
 import { MembershipClaimElogData } from '../membership-claim-elog-data';
@@ -119,6 +121,85 @@ describe('the claims section', () => {
   });
 });
 
+describe('the flexi-claim window on the claims section', () => {
+  const START = '2025-03-01T01:00:00.000Z';
+  const END = '2025-03-31T15:30:00.000Z';
+  it.each([
+    ['inside the window', '2025-03-14T00:00:00.000Z', 'information', 'Flexi claim submission open'],
+    ['at its last moment', END, 'information', 'Flexi claim submission open'],
+    ['at its first moment', START, 'information', 'Flexi claim submission open'],
+    ['after it', '2025-04-01T00:00:00.000Z', 'warning', 'Flexi claim submission closed for now'],
+  ])('%s reads as %s', (_, now, type, title) => {
+    const generalSetting = MembershipGeneralSetting.fromJson({
+      hasOpenFlexiClaim: true,
+      openFlexiClaimStartDate: START,
+      openFlexiClaimEndDate: END,
+    });
+    render(
+      <ClaimInfoSection
+        data={dataWith({})}
+        isExpired={false}
+        generalSetting={generalSetting}
+        now={new Date(now)}
+        actions={{ openBenefitList: vi.fn(), openClaimList: vi.fn(), openClaim: vi.fn() }}
+      />,
+    );
+    const notice = screen.getByTestId('flexi-claim-notice');
+    expect(notice.getAttribute('data-type')).toBe(type);
+    expect(notice).toHaveTextContent(title);
+    // Singapore time, to the minute.
+    expect(notice).toHaveTextContent('01 Mar 2025 09:00 to 31 Mar 2025 23:30');
+  });
+
+  it('is not shown for a plan without open flexi claims', () => {
+    render(
+      <ClaimInfoSection
+        data={dataWith({})}
+        isExpired={false}
+        generalSetting={MembershipGeneralSetting.fromJson({ hasOpenFlexiClaim: false })}
+        actions={{ openBenefitList: vi.fn(), openClaimList: vi.fn(), openClaim: vi.fn() }}
+      />,
+    );
+    expect(screen.queryByTestId('flexi-claim-notice')).toBeNull();
+  });
+});
+
+describe('the claims section’s filters and links', () => {
+  it('marks the chosen filter, changes it on a tap, and opens the drafts tab and a claim with the draft limit', () => {
+    const limit = (relationship: string, memberIdNumber: string) =>
+      BenefitLimitData.fromJson({ limitName: `${relationship} GP`, relationship, memberIdNumber });
+    const data = dataWith({
+      benefitLimits: [limit('staff', 'S1'), limit('child', 'T1')],
+      benefitFilters: ['Your Limit', "Child's Limit"],
+      selectedBenefitFilter: 'Your Limit',
+      claimDrafts: claimRows(10),
+      claims: claimRows(1, 'approved'),
+    });
+    const openClaimList = vi.fn();
+    const openClaim = vi.fn();
+    render(
+      <ClaimInfoSection
+        data={data}
+        isExpired={false}
+        generalSetting={null}
+        actions={{ openBenefitList: vi.fn(), openClaimList, openClaim }}
+      />,
+    );
+    const pressed = () => screen.getAllByRole('button', { pressed: true }).map((chip) => chip.textContent);
+    expect(pressed()).toEqual(['Your Limit']);
+    fireEvent.click(screen.getByRole('button', { name: "Child's Limit" }));
+    expect(pressed()).toEqual(["Child's Limit"]);
+    expect(screen.getAllByTestId('benefit-limit-row').map((row) => row.textContent)).toEqual([
+      expect.stringContaining('child GP'),
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: 'Show drafts' }));
+    fireEvent.click(screen.getByRole('button', { name: 'View all drafts' }));
+    expect(openClaimList).toHaveBeenCalledWith(true);
+    fireEvent.click(within(screen.getByTestId('claim-card')).getAllByRole('button')[0] as HTMLElement);
+    expect(openClaim).toHaveBeenCalledWith(expect.anything(), true);
+  });
+});
+
 describe('the e-log section', () => {
   it.each([
     ['one draft, no e-logs', false, elogRows(1, 'draft'), [], ['draft 0'], [], true, false],
@@ -162,10 +243,27 @@ describe('the e-log section', () => {
       link ? 'View all History ' : null,
     );
     expect(screen.queryByText('No eLOG found') !== null).toBe(empty);
+    expect(screen.queryByText('File your first eLOG request now') !== null).toBe(empty);
     const draft = screen.queryAllByTestId('elog-draft-row')[0];
     if (draft) {
       fireEvent.click(draft);
       expect(openElog).toHaveBeenCalledWith(expect.anything(), true);
     }
+  });
+
+  it('opens an e-log with the draft limit a pending draft sets, and the history from its link', () => {
+    const openElog = vi.fn();
+    const openElogList = vi.fn();
+    render(
+      <ElogSection
+        data={dataWith({ elogDrafts: elogRows(1, 'draft'), elogs: elogRows(1, 'elog') })}
+        isExpired={false}
+        actions={{ openElogList, openElog }}
+      />,
+    );
+    fireEvent.click(screen.getByTestId('elog-row'));
+    expect(openElog).toHaveBeenCalledWith(expect.objectContaining({ id: 'elog-0' }), true);
+    fireEvent.click(screen.getByTestId('view-all-history'));
+    expect(openElogList).toHaveBeenCalledTimes(1);
   });
 });
