@@ -20,6 +20,8 @@ beforeAll(loadStyle);
 beforeEach(async () => {
   kit = await installEntryKit();
   kit.signIn();
+  // The kit opens the main screen without waiting for its page.
+  await vi.waitFor(() => expect(kit.navigation.currentRoute).toBe('/main'));
 });
 afterEach(() => {
   closeAllRoutes(kit.navigation);
@@ -328,6 +330,9 @@ describe('the reflection and nutrition chips', () => {
       'anxiety',
       'nutrition',
     ]);
+    // The meal log's sheet comes in after its code loads: closed here, not landing on the next case's screen.
+    await vi.waitFor(() => expect(kit.navigation.stack).toHaveLength(2));
+    kit.navigation.back();
   });
 });
 
@@ -363,7 +368,7 @@ describe('web pages', () => {
   ])('"Book Screening" with $url opens the page: $opens', async ({ url, opens }) => {
     const link = url === undefined ? {} : { ctaLink: { healthScreeningUrl: url } };
     const { controller } = setUp([[]], { config: { formBuilder: {}, ...link } });
-    void controller.goToHealthScreeningURL();
+    const done = controller.goToHealthScreeningURL();
     await flush();
     expect(current()).toEqual(
       opens
@@ -373,6 +378,9 @@ describe('web pages', () => {
     expect(kit.analytics.named('SELECT_BOOK_SCREENING_CTA')[0]?.properties).toMatchObject({
       metric: 'blood_cholesterol',
     });
+    // Its page closed here, so nothing of this case runs on in the next one.
+    if (opens) kit.navigation.back();
+    await done;
   });
 });
 
