@@ -98,6 +98,19 @@ describe('the upload sheet', () => {
     expect(controller.recordNameController.text).toBe('x'.repeat(50));
   });
 
+  it('dates a report today at midnight on a tap of its date field, also in the evening', async () => {
+    const { controller } = await showSheet();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    // 18:00 in Singapore, whose date and time written as they are read as the next day in UTC.
+    vi.setSystemTime(new Date('2025-03-14T10:00:00.000Z'));
+    try {
+      await userEvent.click(screen.getByTestId('report-issued-date').querySelector('input') as HTMLElement);
+      expect(controller.issuedDate).toEqual(new Date(2025, 2, 14));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     ['en', '14 Mar 2025'],
     ['zh', '2025年3月14日'],

@@ -27,7 +27,7 @@ import { icOutlineFileTick } from '#/ui/theme/icons/app-icons/ic-outline-file-ti
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { DateTimePicker } from '#/ui/widgets/pickers/date-time-picker';
 import { cx, textClass } from '#/ui/widgets/text/typography';
-import { displayNormalFormat } from '#/utils/extensions/date-extensions';
+import { displayNormalFormat, startOfDay } from '#/utils/extensions/date-extensions';
 import {
   EXTRACT,
   FIRST_ISSUED_DAY,
@@ -195,7 +195,8 @@ export const HealthScreeningRecordScreen = observer(function HealthScreeningReco
           isRequired={false}
           onTap={() => {
             controller.trackField();
-            controller.setIssuedDate(new Date());
+            // Today as a picked day is: an evening's time would read as the next day in the list.
+            controller.setIssuedDate(startOfDay(new Date()));
           }}
           testId="report-issued-date"
         />
