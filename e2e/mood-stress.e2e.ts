@@ -78,7 +78,12 @@ test('stress "Log Metric" opens the stress assessment; closing it reloads the sc
   const reload = page.waitForRequest(/\/health-record\/mindfulness-monitoring\?/);
   // The page does not answer the back gesture, so the app closes it.
   await page.goBack();
-  await reload;
+  // The month so far, from Singapore's midnight of the 1st to the end of today, as UTC instants.
+  const asked = new URL((await reload).url()).searchParams;
+  expect([asked.get('fromDate'), asked.get('toDate')]).toEqual([
+    '2025-02-28T16:00:00.000Z',
+    '2025-03-14T15:59:59.999Z',
+  ]);
   await expect(page.getByTestId('in-app-webview')).toHaveCount(0);
   await expect(screen).toBeVisible();
   await expect(page.getByTestId('mindfulness-month-item').first()).toBeVisible();

@@ -98,14 +98,14 @@ export function formatSendAPI(date: Date | null | undefined): string {
   return formatOrEmpty(date, 'yyyy-MM-dd');
 }
 
-/** The server timestamp of the instant: converted to UTC before the closing "Z" is written. */
+/**
+ * The server timestamp of the instant, in UTC. Written by the date itself rather than through a zoned
+ * date: a browser test's fake clock makes every subclass of Date a plain local one, and the zoned
+ * text then named the local time with a "Z".
+ */
 export function serverFormat(date: Date | null | undefined): string {
   if (!date || Number.isNaN(date.getTime())) return '';
-  try {
-    return format(new TZDate(date.getTime(), 'UTC'), SERVER_DATE_FORMAT);
-  } catch {
-    return '';
-  }
+  return date.toISOString();
 }
 
 export function timeHourFormat(date: Date | null | undefined): string {

@@ -7,6 +7,7 @@ import { logger } from '#/base/logger';
 import { HealthRecordFlow } from '#/data/enums/health/screening-enums';
 import { ZuvoConfig } from '#/data/models/config/zuvo-config';
 import type { HealthScreeningDetailResponse } from '#/data/models/health/health-screening-detail';
+import { HealthScreening } from '#/data/models/health/screening-list';
 import { ExtendHealthInfo, ManualHealthInfoType } from '#/data/models/wellness/manual-health-info';
 import {
   ChallengeType,
@@ -18,13 +19,14 @@ import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit'
 import type { PickedLocalFile } from '#/platform/media-picker/media-picker';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
-import { displayNormalFormat } from '#/utils/extensions/date-extensions';
+import { displayNormalFormat, startOfDay } from '#/utils/extensions/date-extensions';
 import {
   CHALLENGE_HEALTH_RECORD_ID,
   SCREENING_CHALLENGE_ID,
 } from '../../../../../local-platform/src/scenarios/challenge-scenarios';
 import { DEFAULT_CLOCK } from '../../../../../local-platform/src/scenarios/default-scenario';
 import { headerDate } from '../screening_record/screening-record-mapping';
+import { groupScreeningsAndTests } from '../screenings_tests/health-screenings-and-tests-controller';
 import {
   AddRecordScreenController,
   DATE_MESSAGE,
@@ -124,7 +126,8 @@ describe('adding a record', () => {
       file('refused.jpg'),
       file('scan.jpg'),
     ]);
-    expect(controller.issuedDate).toEqual(new Date(DEFAULT_CLOCK));
+    // Today, as the picker gives a day.
+    expect(controller.issuedDate).toEqual(startOfDay(new Date(DEFAULT_CLOCK)));
 
     await controller.onSave();
     expect(controller.documents.isDocumentMissing).toBe(true);
@@ -166,6 +169,27 @@ describe('adding a record', () => {
     });
     // The record's own screen shows the day the member chose.
     expect(headerDate(await theRecord(id))).toBe('10 Mar 2025');
+  });
+
+  it('files a record added in the evening, its day not picked, under that day in the list and on its screen', async () => {
+    const navigation = await openIn('default');
+    // 18:00 in Singapore: the evening's date and time would read as the next morning in UTC.
+    vi.setSystemTime(new Date('2025-03-14T10:00:00.000Z'));
+    const closed = navigation.toNamed(RouteNames.addRecordScreen);
+    const { controller } = screen({}, [file('scan.jpg')]);
+    await controller.documents.add();
+    controller.recordName.text = 'Dental Check';
+    controller.organisationName.text = 'Harbour Dental';
+    await controller.onSave();
+    const id = ((await closed) as ExtendHealthInfo).manualHealthInfo.fields.reportID ?? '';
+    const record = await theRecord(id);
+    expect(headerDate(record)).toBe('14 Mar 2025');
+    const [group] = groupScreeningsAndTests(
+      [HealthScreening.fromJson({ id, name: record.name, issuedDate: record.issuedDate })],
+      null,
+      null,
+    );
+    expect(group?.header).toBe('Today, 14 Mar 2025');
   });
 
   it('hands the challenge the values of both systems with the one shown, and the exception chosen', async () => {

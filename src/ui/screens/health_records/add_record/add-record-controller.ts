@@ -22,6 +22,7 @@ import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
+import { startOfDay } from '#/utils/extensions/date-extensions';
 import type { AddRecordDeps } from './add-record-deps';
 import { AddRecordDocuments } from './add-record-documents';
 import { AddRecordHealthInfo } from './add-record-health-info';
@@ -83,7 +84,9 @@ export class AddRecordScreenController extends BaseController {
     this.nextRoute = typeof args.NEXT_ROUTE === 'string' && args.NEXT_ROUTE !== '' ? args.NEXT_ROUTE : null;
     const config = deps.config ? deps.config() : locator.tryFind(PreferencesHelper)?.zuvoConfig.get();
     this.healthInfo = new AddRecordHealthInfo(medicalExceptionsOf(config));
-    this.issuedDate = record ? issuedDateOf(record.issuedDate) : (deps.now?.() ?? new Date());
+    // Today as a picked day is, at local midnight: an evening's time written as it is would read as
+    // the next day in the records list, which takes the text for a UTC instant.
+    this.issuedDate = record ? issuedDateOf(record.issuedDate) : startOfDay(deps.now?.() ?? new Date());
     const stored = record ? ((args.MEDIA_URL_LIST as readonly MediaUrlResponse[] | undefined) ?? []) : [];
     this.documents = new AddRecordDocuments(this, deps, stored);
     if (record) {

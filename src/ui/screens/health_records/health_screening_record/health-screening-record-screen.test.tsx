@@ -1,7 +1,9 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { locator } from '#/base/locator';
+import { LocalizationService } from '#/i18n/localization-service';
 import { installPlatformKit, loadStyle } from '#/utils/testing/stack-view';
 import { HealthScreeningRecordController } from './health-screening-record-controller';
 import { HealthScreeningRecordScreen, sheetHeight } from './health-screening-record-screen';
@@ -94,5 +96,36 @@ describe('the upload sheet', () => {
     const input = sheet.getByTestId('report-name').querySelector('input') as HTMLInputElement;
     await userEvent.type(input, 'x'.repeat(51));
     expect(controller.recordNameController.text).toBe('x'.repeat(50));
+  });
+
+  it('dates a report today at midnight on a tap of its date field, also in the evening', async () => {
+    const { controller } = await showSheet();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    // 18:00 in Singapore, whose date and time written as they are read as the next day in UTC.
+    vi.setSystemTime(new Date('2025-03-14T10:00:00.000Z'));
+    try {
+      await userEvent.click(screen.getByTestId('report-issued-date').querySelector('input') as HTMLElement);
+      expect(controller.issuedDate).toEqual(new Date(2025, 2, 14));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['en', '14 Mar 2025'],
+    ['zh', '2025年3月14日'],
+  ])('names the issued day in the member’s language (%s)', async (code, shown) => {
+    await LocalizationService.loadCatalogue({ languageCode: 'zh', countryCode: 'CN' });
+    const { controller } = await showSheet();
+    const language = locator.put(
+      LocalizationService,
+      new LocalizationService({ getString: () => undefined, setString() {} }),
+    );
+    act(() => {
+      language.changeLocale(code);
+      controller.setIssuedDate(new Date(2025, 2, 14));
+    });
+    const field = screen.getByTestId('report-issued-date').querySelector('input') as HTMLInputElement;
+    expect(field.value).toBe(shown);
   });
 });

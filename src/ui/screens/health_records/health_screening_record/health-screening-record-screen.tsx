@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import {
@@ -28,6 +27,7 @@ import { icOutlineFileTick } from '#/ui/theme/icons/app-icons/ic-outline-file-ti
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { DateTimePicker } from '#/ui/widgets/pickers/date-time-picker';
 import { cx, textClass } from '#/ui/widgets/text/typography';
+import { displayNormalFormat, startOfDay } from '#/utils/extensions/date-extensions';
 import {
   EXTRACT,
   FIRST_ISSUED_DAY,
@@ -183,7 +183,7 @@ export const HealthScreeningRecordScreen = observer(function HealthScreeningReco
         </span>
         <DateTimePicker
           dateTime={controller.issuedDate}
-          displayText={(date) => (date ? format(date, 'dd MMM yyyy') : '')}
+          displayText={(date) => (date ? displayNormalFormat(date) : '')}
           // Leaving the picker reports the date it opened on, none at first: the date of the tap stays.
           onChanged={(date) => {
             if (date) controller.setIssuedDate(date);
@@ -195,7 +195,8 @@ export const HealthScreeningRecordScreen = observer(function HealthScreeningReco
           isRequired={false}
           onTap={() => {
             controller.trackField();
-            controller.setIssuedDate(new Date());
+            // Today as a picked day is: an evening's time would read as the next day in the list.
+            controller.setIssuedDate(startOfDay(new Date()));
           }}
           testId="report-issued-date"
         />

@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { GeneralRecord, GenericsResponse } from '#/data/models/consultation/consultation-response';
 import { ConfigHealth } from '#/data/models/health/config-health';
 import { RecordTest, RecordTestsResponse } from '#/data/models/health/record-tests-response';
@@ -37,6 +38,7 @@ const idOf = (entry: ScreeningsAndTestsEntry) =>
 
 describe('the screenings and tests timeline', () => {
   it('joins the three lists newest first in runs of one local day; an unreadable time goes last', () => {
+    const reported = vi.spyOn(logger, 'error');
     const groups = groupScreeningsAndTests(
       [screening('hs-today', daysAgo(0, 9)), screening('hs-undated', null)],
       [test('t-old', daysAgo(5)), test('t-today', daysAgo(0, 15))],
@@ -54,6 +56,8 @@ describe('the screenings and tests timeline', () => {
       expect.stringMatching(/^\d{2} [A-Z][a-z]{2} \d{4}$/),
       '',
     ]);
+    // A record the platform sends without a date is no error to report.
+    expect(reported).not.toHaveBeenCalled();
   });
 
   it('is empty when nothing has loaded', () => {

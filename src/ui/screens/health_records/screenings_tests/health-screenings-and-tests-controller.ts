@@ -67,7 +67,9 @@ export function groupScreeningsAndTests(
   const joined: ScreeningsAndTestsEntry[] = [...(screenings ?? []), ...(tests ?? []), ...(generics ?? [])];
   const groups: ScreeningsAndTestsGroup[] = [];
   for (const entry of sortRecordByTime(joined)) {
-    const header = DateUtil.convertToHeaderFormat(recordTime(entry));
+    // A record without a date is grouped last under no header, as the platform may send one so.
+    const time = recordTime(entry);
+    const header = time ? DateUtil.convertToHeaderFormat(time) : '';
     const last = groups.at(-1);
     if (last && last.header === header) last.records.push(entry);
     else groups.push({ header, records: [entry] });
