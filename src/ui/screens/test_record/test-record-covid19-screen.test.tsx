@@ -59,7 +59,9 @@ async function openResult(args: { SUBJECT_ID?: string }, json: JsonObject, log: 
   ]);
   navigation.addObserver(locator.put(PageRouteObserver, new PageRouteObserver()));
   await screen.findByText('Home screen');
-  void navigation.toNamed(RouteNames.testRecordCovid19Screen);
+  void navigation.toNamed(RouteNames.testRecordCovid19Screen, {
+    arguments: { SUBJECT_ID: args.SUBJECT_ID ?? '' },
+  });
   return { view: within(await screen.findByTestId('test-record-covid19-screen')), requested };
 }
 
@@ -67,7 +69,7 @@ describe('the COVID-19 test result', () => {
   it.each([
     [{}, 'no subject'],
     [{ SUBJECT_ID: '' }, 'an empty subject'],
-  ])('with %j (%s) says "No data" and asks for nothing', async (args) => {
+  ])('with %j (%s) says "No data" and asks for nothing', async (args, _name) => {
     const { view, requested } = await openResult(args, booking([item('PCR', 'negative')]));
     expect(await view.findByText('No data')).toBeVisible();
     expect(requested).toEqual([]);
