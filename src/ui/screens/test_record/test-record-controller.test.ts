@@ -101,6 +101,16 @@ describe('TestRecordController', () => {
     expect([controller.failureMessage, shown(controller)]).toEqual(['', ['mine']]);
   });
 
+  it('opens a record as its result, by its appointment', async () => {
+    const controller = open();
+    await settle();
+    const [mine] = controller.recordTestGroups.flatMap((group) => group.records);
+    if (mine) controller.openTestRecordCovid19Screen(mine);
+    await settle();
+    expect(names(kit.navigation).at(-1)).toBe(RouteNames.testRecordCovid19Screen);
+    expect(kit.navigation.currentArguments).toEqual({ SUBJECT_ID: 'mine' });
+  });
+
   it('opens the route asked for once the list is in place', async () => {
     open({ NEXT_ROUTE: RouteNames.testRecordCovid19Screen });
     expect(names(kit.navigation).at(-1)).not.toBe(RouteNames.testRecordCovid19Screen);

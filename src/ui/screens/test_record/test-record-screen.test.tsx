@@ -1,7 +1,11 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { cssColor } from 'zuvo-style';
+import { AnalyticService } from '#/analytics/analytic-service';
+import { PageRouteObserver } from '#/analytics/page-route-observer';
+import { RecordingTracker, type TrackerCall } from '#/analytics/testing/recording-tracker';
+import { locator } from '#/base/locator';
 import { RecordTest, RecordTestsResponse } from '#/data/models/health/record-tests-response';
 import { FamilyMember } from '#/data/models/membership/family-member';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
@@ -20,8 +24,9 @@ const ME = { id: 'me', fullName: 'Alex Tan', isMyself: true };
 const MIA = { id: 'mia', fullName: 'Mia Tan', isMyself: false };
 
 /** The list screen over the family and tests given. */
-async function openList(tests: object[]) {
+async function openList(tests: object[], log: TrackerCall[] = []) {
   await installPlatformKit();
+  locator.put(AnalyticService, new AnalyticService([new RecordingTracker('segment', log)]));
   const repository = {
     fetchFamilyMembersIncludeUnknown: async () => ({
       data: [FamilyMember.fromJson(ME), FamilyMember.fromJson(MIA)],
@@ -42,6 +47,7 @@ async function openList(tests: object[]) {
       binding: () => new TestRecordController({}, async () => repository),
     },
   ]);
+  navigation.addObserver(locator.put(PageRouteObserver, new PageRouteObserver()));
   await screen.findByText('Home screen');
   void navigation.toNamed(RouteNames.testRecordScreen);
   return within(await screen.findByTestId('test-record-screen'));
@@ -91,6 +97,17 @@ describe('the test record list', () => {
       const chip = await within(list.getByTestId(`test-record-${id}`)).findByText(label);
       expect(chip).toHaveStyle({ color: cssColor(text), background: cssColor(background) });
     }
+  });
+
+  it('reports its screen as the test record listing', async () => {
+    const log: TrackerCall[] = [];
+    const list = await openList([test('negative', null)], log);
+    await list.findByText('Negative');
+    await vi.waitFor(() =>
+      expect(log.filter((call) => call.kind === 'screen').map((call) => call.name)).toEqual([
+        'TEST_RECORD_LISTING',
+      ]),
+    );
   });
 
   it('says when the member has no test records, with the records picture', async () => {

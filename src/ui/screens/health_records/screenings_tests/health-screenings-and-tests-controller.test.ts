@@ -77,7 +77,8 @@ describe('HealthScreeningsAndTestsController', () => {
   const take = async <T>(queue: Answer<T>[], fallback: T): Promise<T> => {
     const answer = queue.length > 1 ? queue.shift() : queue[0];
     if (answer instanceof Error) throw answer;
-    return (await answer) ?? fallback;
+    const value = await answer;
+    return value === undefined ? fallback : value;
   };
   const repositories = {
     healthRecord: async () =>
@@ -173,6 +174,46 @@ describe('HealthScreeningsAndTestsController', () => {
     expect(shown(controller)).toContain('hs-latest');
     expect(shown(controller)).not.toContain('hs-stale');
     expect(controller.isLoadingScreeningsAndTests).toBe(false);
+  });
+
+  it('shows a reload as loading, and an older load failing late changes nothing the newer one shows', async () => {
+    let failFirst: (error: Error) => void = () => {};
+    const controller = new HealthScreeningsAndTestsController(repositories);
+    await controller.fetchHealthScreeningData();
+    answers.tests = [
+      new Promise<RecordTest[]>((_resolve, reject) => (failFirst = reject)),
+      [test('t-latest', daysAgo(0))],
+    ];
+    const first = controller.fetchHealthScreeningData();
+    expect(controller.isLoadingScreeningsAndTests).toBe(true);
+    await settle();
+    await controller.fetchHealthScreeningData();
+    failFirst(new Error('Server down'));
+    await first;
+    await settle();
+    expect([controller.isLoadingScreeningsAndTests, controller.failureMessage, shown(controller)]).toEqual([
+      false,
+      '',
+      ['t-latest', 'g-1', 'hs-1'],
+    ]);
+    expect(kit.messages.snackbars).toEqual([]);
+  });
+
+  it.each([
+    ['screenings', 'screenings'],
+    ['tests', 'tests'],
+    ['generic records', 'generics'],
+  ] as const)('a failed reload keeps the rows when only the %s had any', async (_name, kept) => {
+    const controller = new HealthScreeningsAndTestsController(repositories);
+    for (const list of ['screenings', 'tests', 'generics'] as const) {
+      if (list !== kept) (answers[list] as unknown[]) = [null];
+    }
+    await controller.fetchHealthScreeningData();
+    (answers[kept] as unknown[]) = [new Error('Server down')];
+    await controller.fetchHealthScreeningData();
+    await settle();
+    expect([controller.failureMessage, shown(controller).length]).toEqual(['', 1]);
+    expect(kit.messages.snackbars).toHaveLength(1);
   });
 
   it('reloads on the health-record refresh event until released', async () => {

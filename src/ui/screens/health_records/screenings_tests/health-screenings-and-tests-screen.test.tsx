@@ -66,6 +66,14 @@ describe('the Screenings & Tests tab', () => {
           productName: 'Lipid panel',
           lastCompletedDate: today(),
         }),
+        GeneralRecord.fromJson({
+          appointmentId: 'g-2',
+          productName: 'Thyroid panel',
+          productImageUrl: 'https://cdn.example/thyroid.png',
+          location: { id: 'loc-1', name: 'Telmora Clinic Novena' },
+          organizationName: 'Telmora Medical Group',
+          lastCompletedDate: today(),
+        }),
       ],
     ]);
     expect(await tab().findByText('Annual health screening')).toBeVisible();
@@ -78,6 +86,10 @@ describe('the Screenings & Tests tab', () => {
       appImageUrl(GENERIC_RECORD_PICTURE),
     );
     expect(appImageUrl(GENERIC_RECORD_PICTURE)).not.toBe(GENERIC_RECORD_PICTURE);
+    expect(tab().getByTestId('generic-record-g-1')).toHaveTextContent(/^Lipid panel$/);
+    // With both: the place's name under the product, the record's own picture.
+    expect(tab().getByTestId('generic-record-g-2')).toHaveTextContent(/^Thyroid panelTelmora Clinic Novena$/);
+    expect(tab().getByTestId('generic-record-g-2').innerHTML).toContain('https://cdn.example/thyroid.png');
   });
 
   it('says when there is nothing yet', async () => {
