@@ -151,7 +151,7 @@ const MembershipSection = observer(function MembershipSection({ controller }: Pr
 const PaymentMethods = observer(function PaymentMethods({ controller }: Props) {
   return (
     <PaymentMethodSection
-      paymentMethods={controller.cart.paymentMethods}
+      paymentMethods={controller.cart.shownMethods(controller.cart.paymentMethods)}
       isPostPaid={controller.cart.isShowPostPaidMessage}
       selectedPaymentMethod={controller.cart.selectedPaymentMethod}
       onSelectMethod={(type) => controller.placement.onChoosePaymentMethod(type)}
