@@ -600,9 +600,14 @@ describe('placing the product order', () => {
   it('a held order keeps the method, card and address it was placed with: none other is offered, and Pay opens its QR', async () => {
     const controller = await heldPayNowOrder([], []);
     const { cart } = controller;
-    const card = cart.paymentMethods.find((method) => method.type === PaymentMethodType.card)?.cards?.[1];
+    const before = cart.selectedCard?.id;
+    const card = cart.paymentMethods
+      .find((method) => method.type === PaymentMethodType.card)
+      ?.cards?.find((entry) => entry.id !== before && !entry.isExpired);
+    if (!card) throw new Error('a second card is offered');
     controller.cart.setPaymentMethod(PaymentMethodType.card);
-    if (card) cart.onSelectPaymentCard(card);
+    cart.onSelectPaymentCard(card);
+    expect(cart.selectedCard?.id).toBe(before);
     // Methods read again (after an extension) tick nothing else either.
     await cart.getPaymentMethod();
     expect([cart.selectedPaymentMethod, cart.shownMethods(cart.paymentMethods).map((m) => m.type)]).toEqual([
