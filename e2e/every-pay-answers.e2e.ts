@@ -506,6 +506,10 @@ for (const { scenario, name, prepare, rows } of SERVICE_ORDERS_STORED) {
         .toBe(stored);
       await expect(line).toContainText('S$15.00');
       for (const [testId, text] of rows) await expect(screen.getByTestId(testId)).toContainText(text);
+      // The order is placed with its benefits and by PayNow: none other is offered, none can be removed.
+      await expect(screen.getByTestId('membership-choose')).toHaveCount(0);
+      await expect(screen.getByRole('button', { name: 'Remove' })).toHaveCount(0);
+      await expect(screen.getByTestId('payment-method-card')).toHaveCount(0);
       // A code entered now would read as applied on an order placed without it.
       await expect(screen.getByTestId('checkout-promo-section')).toHaveCount(0);
       await nextTapOpensItsQr(page, ready, stored, placing);

@@ -133,6 +133,7 @@ const MembershipSection = observer(function MembershipSection({ controller }: Pr
       selectedFlexiBenefit={controller.benefits.selectedFlexiBenefit}
       // What a placed order held at another sum asks, once there is one.
       leftToPay={controller.placement.gate.heldSum ?? controller.payAmount}
+      isSettled={controller.cart.isChoiceLocked}
       currency={controller.cart.currency}
       onSelectMembership={(membership, benefit) =>
         controller.benefits.onSelectMembership(membership, benefit)
