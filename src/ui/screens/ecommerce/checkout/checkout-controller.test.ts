@@ -104,6 +104,14 @@ describe('the hold countdown', () => {
     controller.onClose();
   });
 
+  it('reads PayNow as over by the clock before its tick fires, as the app comes back', async () => {
+    const controller = withCart(controllerFor(), cartJson());
+    expect(controller.cart.isPayNowOver).toBe(false);
+    vi.setSystemTime(Date.now() + 181_000);
+    expect([controller.cart.isPayNowExpired, controller.cart.isPayNowOver]).toEqual([false, true]);
+    controller.onClose();
+  });
+
   it('keeps PayNow ticked past its deadline once an order is placed by it: the screen shows what the order pays by', async () => {
     const controller = withCart(controllerFor(), cartJson());
     controller.cart.lockChoices();
