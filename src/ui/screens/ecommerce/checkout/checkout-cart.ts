@@ -370,6 +370,13 @@ export class CheckoutCart {
     return booking.getExpireAtDate().getTime() <= Date.now();
   }
 
+  /** PayNow's time is over, by the clock too: its tick may not have fired yet as the app comes back. */
+  get isPayNowOver(): boolean {
+    if (this.isPayNowExpired) return true;
+    const payNowAt = this.appointmentBookings?.[0]?.expiredPayNowAt ?? '';
+    return payNowAt !== '' && !this.isPostPaidProduct && DateUtil.remainingTimeInSecond(payNowAt) <= 0;
+  }
+
   /** An order is placed: what it was placed with can no longer be chosen otherwise here. */
   lockChoices(): void {
     runInAction(() => (this.isChoiceLocked = true));

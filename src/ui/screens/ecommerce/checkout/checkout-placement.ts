@@ -340,7 +340,7 @@ export class CheckoutPlacement {
    * is told, and retries the payment by another method or views the order.
    */
   private toQrUnlessExpired(orderId: string): void {
-    if (!this.cart.isPayNowExpired) {
+    if (!this.cart.isPayNowOver) {
       this.routes.toPayNow(orderId);
       return;
     }
