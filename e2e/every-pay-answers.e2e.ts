@@ -415,7 +415,7 @@ async function nextTapOpensItsQr(page: Page, ready: ReadyScreen, stored: number,
 test.describe('a cart changed on another device as the shop order leaves', () => {
   test.use({ scenario: 'ecom-checkout' });
 
-  test('is stored at another sum: the QR waits, that sum is shown and told, and a new tap opens the QR of the same order', async ({
+  test('is stored at another sum: the QR waits, that sum is shown and told, no other method or address is offered, and a new tap opens the QR of the same order', async ({
     page,
     request,
     platformUrl,
@@ -433,6 +433,12 @@ test.describe('a cart changed on another device as the shop order leaves', () =>
     // The lines and the subtotal are the stored order's too: two of the first, as the other device left it.
     await expect(firstLine(page)).toContainText(/S\$19\.99\s*[×x]\s*2/);
     await expect(ecommerceCheckout(page).getByTestId('summary-subtotal')).toContainText('S$132.38');
+    // The order is placed for PayNow: no card is offered that the next tap would not use.
+    await expect(ecommerceCheckout(page).getByTestId('payment-method-paynow')).toBeVisible();
+    await expect(ecommerceCheckout(page).getByTestId('payment-method-card')).toHaveCount(0);
+    await expect(
+      ecommerceCheckout(page).getByTestId('delivery-section').getByRole('button', { name: 'Edit' }),
+    ).toHaveCount(0);
     await nextTapOpensItsQr(page, ready, stored, placing);
   });
 });
@@ -500,6 +506,10 @@ for (const { scenario, name, prepare, rows } of SERVICE_ORDERS_STORED) {
         .toBe(stored);
       await expect(line).toContainText('S$15.00');
       for (const [testId, text] of rows) await expect(screen.getByTestId(testId)).toContainText(text);
+      // The order is placed with its benefits and by PayNow: none other is offered, none can be removed.
+      await expect(screen.getByTestId('membership-choose')).toHaveCount(0);
+      await expect(screen.getByRole('button', { name: 'Remove' })).toHaveCount(0);
+      await expect(screen.getByTestId('payment-method-card')).toHaveCount(0);
       // A code entered now would read as applied on an order placed without it.
       await expect(screen.getByTestId('checkout-promo-section')).toHaveCount(0);
       await nextTapOpensItsQr(page, ready, stored, placing);

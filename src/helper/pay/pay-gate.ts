@@ -40,6 +40,8 @@ export interface PayGateOwner {
 interface HeldOrder {
   sum: Decimal;
   go: () => Promise<void>;
+  /** Why the held order cannot be paid now (its hold over), in the member's words; none when it can. */
+  refusal: () => TextKey | null;
 }
 
 export function tellPayRefusal(reason: TextKey): void {
@@ -82,6 +84,12 @@ export class PayGate {
     if (this.isBusy) return;
     const held = this.held;
     if (held) {
+      // The held order is paid as placed, so what stops any payment stops it too: it stays held.
+      const refused = held.refusal();
+      if (refused !== null) {
+        tellPayRefusal(refused);
+        return;
+      }
       await this.owner.sendOnce(this.name, async () => {
         runInAction(() => (this.held = null));
         await held.go();
@@ -117,12 +125,17 @@ export class PayGate {
 
   /**
    * After an order is placed: its sum against the one tapped. Unchanged, true; else the order is held,
-   * its sum shown and told, and `go` pays it on the member's next tap.
+   * its sum shown and told, and `go` pays it on the member's next tap unless `refusal` says why not.
    */
-  confirmPlaced(tapped: Decimal, placed: Decimal | null, go: () => Promise<void>): boolean {
+  confirmPlaced(
+    tapped: Decimal,
+    placed: Decimal | null,
+    go: () => Promise<void>,
+    refusal: () => TextKey | null = () => null,
+  ): boolean {
     if (placed?.equals(tapped)) return true;
     // An order whose sum could not be read is not paid unseen either: the next tap reads it again.
-    runInAction(() => (this.held = { sum: placed ?? tapped, go }));
+    runInAction(() => (this.held = { sum: placed ?? tapped, go, refusal }));
     if (placed !== null) tellPayRefusal(TOTAL_CHANGED);
     return false;
   }

@@ -223,6 +223,8 @@ export class CheckoutBenefits implements CheckoutBenefitsShown {
 
   /** Applies a standard benefit, or with none removes it; only a choice is tracked. */
   onSelectMembership(membership: Membership | null, benefit: MembershipBenefit | null): void {
+    // A placed order carries the benefit it was placed with: another chosen now would not be paid.
+    if (this.host.cart.isChoiceLocked) return;
     this.selectedMembership = membership;
     this.selectedMembershipBenefit = benefit;
     this.selectionVersion++;
@@ -235,6 +237,8 @@ export class CheckoutBenefits implements CheckoutBenefitsShown {
   }
 
   onSelectFlexiMembership(membership: Membership | null, benefit: MembershipBenefit | null): void {
+    // A placed order carries the benefit it was placed with: another chosen now would not be paid.
+    if (this.host.cart.isChoiceLocked) return;
     this.selectedFlexiMembership = membership;
     this.selectedFlexiBenefit = benefit;
     this.selectionVersion++;

@@ -69,6 +69,11 @@ export class CheckoutCart {
   selectedPaymentMethod: PaymentMethodType | null = null;
   isCheckoutExpired = false;
   isPayNowExpired = false;
+  /**
+   * An order is placed: its method, card and the rest are settled, so nothing here changes them (a
+   * choice made now would not reach the order being paid).
+   */
+  isChoiceLocked = false;
   private isPayNowExpiredTracked = false;
   checkoutTimerGeneration = 0;
   private readonly lifecycle = new LifecycleObserver({
@@ -95,6 +100,7 @@ export class CheckoutCart {
       selectedPaymentMethod: observable,
       isCheckoutExpired: observable,
       isPayNowExpired: observable,
+      isChoiceLocked: observable,
       applyCart: action,
       setPaymentMethod: action,
       selectedCard: computed,
@@ -161,11 +167,12 @@ export class CheckoutCart {
     const answer = await this.guards.whileOpen(this.host.repository.getPaymentMethod(this.productId));
     runInAction(() => {
       this.paymentMethods = answer.data;
+      this.isLoadingPaymentMethods = false;
+      if (this.isChoiceLocked) return;
       this.selectedPaymentMethod = firstChoosableMethod(
         answer.data,
         (type) => !this.isPayNowExpired || type !== PaymentMethodType.paynow,
       );
-      this.isLoadingPaymentMethods = false;
     });
   }
 
@@ -194,6 +201,7 @@ export class CheckoutCart {
 
   /** An expired card cannot be chosen, and the member is told why; the chosen one becomes the only default. */
   onSelectPaymentCard(card: CardItem): void {
+    if (this.isChoiceLocked) return;
     if (card.isExpired) {
       tellCardExpired();
       return;
@@ -208,6 +216,7 @@ export class CheckoutCart {
 
   /** Only an offered, enabled method can be chosen. */
   setPaymentMethod(type: PaymentMethodType): void {
+    if (this.isChoiceLocked) return;
     const offered = this.paymentMethods.some((entry) => entry.type === type && entry.isDisabled !== true);
     if (!offered) return;
     if (type === PaymentMethodType.paynow && this.isPayNowExpired) return;
@@ -299,7 +308,8 @@ export class CheckoutCart {
   private payNowCutOff(): void {
     runInAction(() => {
       this.isPayNowExpired = true;
-      if (this.selectedPaymentMethod !== PaymentMethodType.paynow) return;
+      // A placed PayNow order stays PayNow: Pay then tells that its time to pay by PayNow is over.
+      if (this.isChoiceLocked || this.selectedPaymentMethod !== PaymentMethodType.paynow) return;
       this.selectedPaymentMethod = firstChoosableMethod(
         this.paymentMethods,
         (type) => type !== PaymentMethodType.paynow,
@@ -358,6 +368,24 @@ export class CheckoutCart {
     const booking = this.appointmentBookings?.[0];
     if (!booking || this.host.autoCheckOut) return false;
     return booking.getExpireAtDate().getTime() <= Date.now();
+  }
+
+  /** PayNow's time is over, by the clock too: its tick may not have fired yet as the app comes back. */
+  get isPayNowOver(): boolean {
+    if (this.isPayNowExpired) return true;
+    const payNowAt = this.appointmentBookings?.[0]?.expiredPayNowAt ?? '';
+    return payNowAt !== '' && !this.isPostPaidProduct && DateUtil.remainingTimeInSecond(payNowAt) <= 0;
+  }
+
+  /** An order is placed: what it was placed with can no longer be chosen otherwise here. */
+  lockChoices(): void {
+    runInAction(() => (this.isChoiceLocked = true));
+  }
+
+  /** The shown list of methods: once an order is placed, only the one it was placed with. */
+  shownMethods(methods: readonly PaymentMethod[]): readonly PaymentMethod[] {
+    if (!this.isChoiceLocked) return methods;
+    return methods.filter((method) => method.type === this.selectedPaymentMethod);
   }
 
   /** Cancels the hold timer: a refused order's slot recovery takes over. */

@@ -104,6 +104,25 @@ describe('the hold countdown', () => {
     controller.onClose();
   });
 
+  it('reads PayNow as over by the clock before its tick fires, as the app comes back', async () => {
+    const controller = withCart(controllerFor(), cartJson());
+    expect(controller.cart.isPayNowOver).toBe(false);
+    vi.setSystemTime(Date.now() + 181_000);
+    expect([controller.cart.isPayNowExpired, controller.cart.isPayNowOver]).toEqual([false, true]);
+    controller.onClose();
+  });
+
+  it('keeps PayNow ticked past its deadline once an order is placed by it: the screen shows what the order pays by', async () => {
+    const controller = withCart(controllerFor(), cartJson());
+    controller.cart.lockChoices();
+    await vi.advanceTimersByTimeAsync(180_000);
+    expect([controller.cart.isPayNowExpired, controller.cart.selectedPaymentMethod]).toEqual([
+      true,
+      PaymentMethodType.paynow,
+    ]);
+    controller.onClose();
+  });
+
   it('withdraws PayNow 420 s before the hold ends, once, for the first enabled other method', async () => {
     const controller = withCart(controllerFor(), cartJson());
     await vi.advanceTimersByTimeAsync(179_000);

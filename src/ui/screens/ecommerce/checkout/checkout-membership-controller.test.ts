@@ -263,6 +263,16 @@ describe('a booking whose price changes as its order leaves', () => {
     const deductions = placedDeductions(order);
     expect([order.subTotal, deductions.benefit, deductions.flexi].map(String)).toEqual(['270', 'null', '20']);
     expect(controller.placement.gate.heldSum?.toString()).toBe('250');
+    // The order carries the credit it was placed with: another benefit or method chosen now is not taken.
+    const copay = benefitOf(controller, 'ben-hpv-copay');
+    controller.benefits.onSelectMembership(copay.membership, copay.benefit);
+    controller.benefits.onSelectFlexiMembership(null, null);
+    controller.placement.onChoosePaymentMethod(PaymentMethodType.card);
+    expect([
+      controller.benefits.selectedMembershipBenefit,
+      controller.benefits.selectedFlexiBenefit?.id,
+      controller.cart.selectedPaymentMethod,
+    ]).toEqual([null, 'ben-flexi-hpv', PaymentMethodType.paynow]);
     await controller.submitOrder(PaymentMethodType.paynow, '');
     expect([placed, routes]).toEqual([1, [RouteNames.checkoutPaymentPaynowScreen]]);
     controller.onClose();

@@ -5,6 +5,7 @@ import { AnalyticEventPaymentSuccess } from '#/analytics/events/analytic-event-p
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { dialogs, snackbars } from '#/base/presenters';
+import { OrderExpiredMode } from '#/data/enums/commerce/campaign-type';
 import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
 import { PaymentStatus } from '#/data/enums/commerce/payment-status';
 import { commerceRequestText } from '#/data/enums/commerce/request-text';
@@ -28,6 +29,7 @@ import { type CardPaymentHost, CheckoutCardPayment } from './checkout-card-payme
 import type { CheckoutAnalyticsSource, CheckoutGuards } from './checkout-parts';
 import { CheckoutResultRoutes } from './checkout-result-routes';
 import { CheckoutSavedCards } from './checkout-saved-cards';
+import { OrderExpired } from './result_dialogs/order-expired';
 
 export const BOOKING_EXPIRED = 'Your booking has expired!';
 export const PAYNOW_NOT_HERE = 'PayNow cannot be paid here. Choose another payment method.';
@@ -127,6 +129,12 @@ export class CheckoutPlacement {
     return this.isCheckingCart || this.mayHavePlaced || this.placedOrderId !== null;
   }
 
+  /** The order is placed: it is the one paid from now on, with what it was placed with. */
+  private setPlaced(orderId: string): void {
+    runInAction(() => (this.placedOrderId = orderId));
+    this.cart.lockChoices();
+  }
+
   /** Nothing to pay is always placed offline, whatever method is chosen. */
   get isNothingToPay(): boolean {
     const { host } = this;
@@ -186,7 +194,8 @@ export class CheckoutPlacement {
     if (this.host.isClosed) return;
     const placed = order ? totalPaidAmount(order) : null;
     const seen = placed ?? tapped;
-    if (this.gate.confirmPlaced(tapped, placed, () => this.payPlaced(orderId, seen, go))) {
+    const refusal = () => (this.cart.isHoldOver ? HOLD_OVER : null);
+    if (this.gate.confirmPlaced(tapped, placed, () => this.payPlaced(orderId, seen, go), refusal)) {
       await go();
       return;
     }
@@ -234,7 +243,7 @@ export class CheckoutPlacement {
       this.card.hideLoader();
       const orderId = answer.orderId ?? '';
       this.card.order = answer;
-      runInAction(() => (this.placedOrderId = orderId));
+      this.setPlaced(orderId);
       this.routes.toProgramWaiting(orderId);
     });
   }
@@ -253,7 +262,7 @@ export class CheckoutPlacement {
       return;
     }
     const orderId = answer.orderId ?? '';
-    runInAction(() => (this.placedOrderId = orderId));
+    this.setPlaced(orderId);
     WellnessEventHandler.instance.triggerEventWalletUpdate();
     MembershipEventHandler.instance.triggerEventReloadCurrentMembershipDetail();
     this.openPaidOrder(PaymentMethodType.offline, orderId, answer.orderNumber);
@@ -290,7 +299,7 @@ export class CheckoutPlacement {
       PaymentMethodType.card,
     );
     if (!answer) return;
-    runInAction(() => (this.placedOrderId = answer.orderId ?? ''));
+    this.setPlaced(answer.orderId ?? '');
     WellnessEventHandler.instance.triggerEventWalletUpdate();
     MembershipEventHandler.instance.triggerEventReloadCurrentMembershipDetail();
     await this.payPlaced(answer.orderId ?? '', tapped, async () => {
@@ -306,7 +315,7 @@ export class CheckoutPlacement {
     if (!answer) return;
     this.card.hideLoader();
     const orderId = answer.orderId ?? '';
-    runInAction(() => (this.placedOrderId = orderId));
+    this.setPlaced(orderId);
     WellnessEventHandler.instance.triggerEventWalletUpdate();
     MembershipEventHandler.instance.triggerEventReloadCurrentMembershipDetail();
     if (answer.nextAction !== false && answer.paymentStatus === PaymentStatus.failed) {
@@ -314,7 +323,7 @@ export class CheckoutPlacement {
       return;
     }
     if (answer.nextAction !== false && answer.paymentStatus === PaymentStatus.pending) {
-      await this.payPlaced(orderId, tapped, () => this.routes.toPayNow(orderId));
+      await this.payPlaced(orderId, tapped, () => this.toQrUnlessExpired(orderId));
       return;
     }
     if (answer.nextAction === false) {
@@ -324,6 +333,27 @@ export class CheckoutPlacement {
     // Any other answer leaves nothing to pay here: the order shows its own state.
     this.host.stopObserve();
     this.routes.toDetail(orderId);
+  }
+
+  /**
+   * A held PayNow order whose time to pay by PayNow is over opens no QR that cannot be paid: the member
+   * is told, and retries the payment by another method or views the order.
+   */
+  private toQrUnlessExpired(orderId: string): void {
+    if (!this.cart.isPayNowOver) {
+      this.routes.toPayNow(orderId);
+      return;
+    }
+    OrderExpired.showOrderExpiredDialog(
+      () => this.routes.toRetryPayment(orderId),
+      'Retry Payment',
+      () => {
+        this.host.stopObserve();
+        this.routes.toDetail(orderId);
+      },
+      'View Order',
+      { mode: OrderExpiredMode.paynow },
+    );
   }
 
   /** In the background the card payment's poll rests. */

@@ -101,6 +101,26 @@ export class CheckoutResultRoutes {
     });
   }
 
+  /** Retry Payment of a placed order: another method pays that same order. */
+  toRetryPayment(orderId: string): void {
+    const { checkout } = this;
+    checkout.stopObserve();
+    if (checkout.orderType === OrderType.product) {
+      void navigation().offNamed(RouteNames.retryPaymentECommerceScreen, {
+        arguments: { SUBJECT_ID: orderId },
+      });
+      return;
+    }
+    void navigation().offNamed(RouteNames.retryPaymentScreen, {
+      arguments: {
+        SUBJECT_ID: orderId,
+        OrderType: checkout.orderType,
+        SUBJECT_NAME: checkout.cart.cartItem?.product?.name ?? '',
+        programme_id: checkout.fields.programmeId ?? '',
+      },
+    });
+  }
+
   /** The waiting screen names the programme by the product's name. */
   toProgramWaiting(orderId: string): void {
     const { checkout } = this;

@@ -133,6 +133,7 @@ const MembershipSection = observer(function MembershipSection({ controller }: Pr
       selectedFlexiBenefit={controller.benefits.selectedFlexiBenefit}
       // What a placed order held at another sum asks, once there is one.
       leftToPay={controller.placement.gate.heldSum ?? controller.payAmount}
+      isSettled={controller.cart.isChoiceLocked}
       currency={controller.cart.currency}
       onSelectMembership={(membership, benefit) =>
         controller.benefits.onSelectMembership(membership, benefit)
@@ -151,7 +152,7 @@ const MembershipSection = observer(function MembershipSection({ controller }: Pr
 const PaymentMethods = observer(function PaymentMethods({ controller }: Props) {
   return (
     <PaymentMethodSection
-      paymentMethods={controller.cart.paymentMethods}
+      paymentMethods={controller.cart.shownMethods(controller.cart.paymentMethods)}
       isPostPaid={controller.cart.isShowPostPaidMessage}
       selectedPaymentMethod={controller.cart.selectedPaymentMethod}
       onSelectMethod={(type) => controller.placement.onChoosePaymentMethod(type)}

@@ -575,6 +575,76 @@ describe('placing the product order', () => {
     expect([orders.length, routes]).toEqual([1, [RouteNames.checkoutPaymentPaynowScreen]]);
   });
 
+  /** A PayNow order stored at another sum and told; the dialogs shown from then on are recorded by title. */
+  async function heldPayNowOrder(titles: string[], buttons: (() => void)[]) {
+    const controller = await openCheckout('ecom-checkout');
+    installViews();
+    const showDialogMessage: DialogPresenter['showDialogMessage'] = async (options) => {
+      titles.push(String(options?.title ?? ''));
+      if (options?.primaryButton) buttons.push(options.primaryButton);
+      return undefined;
+    };
+    Object.assign(locator.find(DIALOG_PRESENTER), { showDialogMessage, center: () => null });
+    storeNextOrderAs(controller, { userPaidAmount: 108.89, grandTotal: 108.89 });
+    controller.cart.setPaymentMethod(PaymentMethodType.paynow);
+    await controller.submitOrderEcommerce();
+    expect([orders.length, routes, shown]).toEqual([
+      1,
+      [],
+      ['The total has changed. Check it and tap Pay again.'],
+    ]);
+    shown.length = 0;
+    return controller;
+  }
+
+  it('a held order keeps the method, card and address it was placed with: none other is offered, and Pay opens its QR', async () => {
+    const controller = await heldPayNowOrder([], []);
+    const { cart } = controller;
+    const before = cart.selectedCard?.id;
+    const card = cart.paymentMethods
+      .find((method) => method.type === PaymentMethodType.card)
+      ?.cards?.find((entry) => entry.id !== before && !entry.isExpired);
+    if (!card) throw new Error('a second card is offered');
+    controller.cart.setPaymentMethod(PaymentMethodType.card);
+    cart.onSelectPaymentCard(card);
+    expect(cart.selectedCard?.id).toBe(before);
+    // Methods read again (after an extension) tick nothing else either.
+    await cart.getPaymentMethod();
+    expect([cart.selectedPaymentMethod, cart.shownMethods(cart.paymentMethods).map((m) => m.type)]).toEqual([
+      PaymentMethodType.paynow,
+      [PaymentMethodType.paynow],
+    ]);
+    const toNamed = vi.spyOn(locator.find(NavigationService), 'toNamed');
+    await controller.onTapEditDelivery();
+    await controller.onTapAddDelivery();
+    expect(toNamed).not.toHaveBeenCalled();
+    await controller.submitOrderEcommerce();
+    expect([orders.length, routes]).toEqual([1, [RouteNames.checkoutPaymentPaynowScreen]]);
+  });
+
+  it('a held PayNow order past its PayNow deadline opens no QR: it is told, and Retry Payment pays that order', async () => {
+    const titles: string[] = [];
+    const buttons: (() => void)[] = [];
+    const controller = await heldPayNowOrder(titles, buttons);
+    runInAction(() => (controller.cart.isPayNowExpired = true));
+    await controller.submitOrderEcommerce();
+    expect([orders.length, routes, titles]).toEqual([1, [], ['PayNow Session Expired']]);
+    buttons[0]?.();
+    expect(routes).toEqual([RouteNames.retryPaymentECommerceScreen]);
+  });
+
+  it('a held order whose hold has ended is not paid: Pay says so, and the order stays held', async () => {
+    const controller = await heldPayNowOrder([], []);
+    runInAction(() => (controller.cart.isCheckoutExpired = true));
+    await controller.submitOrderEcommerce();
+    expect([orders.length, routes, shown, controller.placement.gate.heldSum?.toString()]).toEqual([
+      1,
+      [],
+      ['Checkout expired'],
+      '108.89',
+    ]);
+  });
+
   it('an order the platform stored with other fees and another code’s saving shows those, not the estimate’s', async () => {
     const controller = await openCheckout('ecom-checkout');
     installViews();

@@ -731,15 +731,18 @@ export class CheckoutECommerceController
     }
   }
 
+  /** The address a placed order goes to is settled: another picked now would not reach it. */
   async onTapEditDelivery(): Promise<void> {
+    if (this.cart.isChoiceLocked) return;
     const result = await navigation().toNamed(RouteNames.deliveryAddressScreen, {
       arguments: { SUBJECT_ID: this.deliveryAddress?.id ?? '' },
     });
-    if (this.isClosed || !(result instanceof DeliveryAddress)) return;
+    if (this.isClosed || this.cart.isChoiceLocked || !(result instanceof DeliveryAddress)) return;
     runInAction(() => (this.deliveryAddress = result));
   }
 
   async onTapAddDelivery(): Promise<void> {
+    if (this.cart.isChoiceLocked) return;
     const result = await navigation().toNamed(RouteNames.savedAddressScreen);
     if (this.isClosed || result === undefined || result === null) return;
     void this.getDeliveryAddress();

@@ -299,6 +299,12 @@ describe('an order the platform stored at another sum than the one tapped', () =
     expect([checkout.queryByTestId('ecommerce-promo-section'), checkout.queryByTestId('use-points')]).toEqual(
       [null, null],
     );
+    // Nor another method or address: the order is paid by PayNow, to the address it was placed with.
+    expect([
+      checkout.queryByTestId('payment-method-card'),
+      within(checkout.getByTestId('delivery-section')).queryByRole('button', { name: 'Edit' }),
+    ]).toEqual([null, null]);
+    expect(checkout.getByTestId('payment-method-paynow')).toBeVisible();
     await userEvent.click(checkout.getByRole('button', { name: 'Pay' }));
     await waitFor(() => expect(navigation.currentRoute).toBe(RouteNames.checkoutPaymentPaynowScreen));
     expect(placed).toHaveLength(1);

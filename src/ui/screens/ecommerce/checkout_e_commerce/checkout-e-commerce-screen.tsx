@@ -41,7 +41,7 @@ const Delivery = observer(function Delivery({ controller }: Props) {
       isLoading={controller.isLoadingDeliveryAddress}
       loadFailed={controller.addressLoadFailed}
       onAdd={() => void controller.onTapAddDelivery()}
-      onEdit={() => void controller.onTapEditDelivery()}
+      {...(controller.cart.isChoiceLocked ? {} : { onEdit: () => void controller.onTapEditDelivery() })}
       onRetry={() => void controller.getDeliveryAddress()}
     />
   );
@@ -114,7 +114,7 @@ const PaymentMethods = observer(function PaymentMethods({ controller }: Props) {
   if (!controller.isNeedPaymentMethod) return null;
   return (
     <PaymentMethodSection
-      paymentMethods={controller.listPaymentMethodEcommerce}
+      paymentMethods={controller.cart.shownMethods(controller.listPaymentMethodEcommerce)}
       isPostPaid={controller.cart.isShowPostPaidMessage}
       selectedPaymentMethod={controller.cart.selectedPaymentMethod}
       onSelectMethod={(type) => controller.cart.setPaymentMethod(type)}

@@ -32,6 +32,8 @@ export interface CheckoutMembershipFlexiSectionProps {
   /** What the member still pays once every benefit and credit counted, in `currency`. */
   leftToPay: Decimal;
   currency: string | null;
+  /** The order is placed with the benefits applied: they show, and none can be chosen or removed. */
+  isSettled?: boolean;
   onSelectMembership: Select;
   onSelectFlexi: Select;
   onClickMembership(): void;
@@ -103,7 +105,7 @@ function AppliedTile(props: {
   text: ShownText;
   invalid?: boolean;
   testId: string;
-  onRemove(): void;
+  onRemove?: () => void;
 }) {
   return (
     <div className={cx(styles.tile, props.invalid ? styles.invalid : '')} data-testid={props.testId}>
@@ -114,9 +116,11 @@ function AppliedTile(props: {
         tint={props.invalid ? undefined : 'var(--zuvo-color-yellow-500, #f5be1e)'}
       />
       <span className={cx(styles.tileText, textClass('label.large'))}>{props.text}</span>
-      <button type="button" className={styles.close} aria-label={tr('Remove')} onClick={props.onRemove}>
-        <AppImage name={icClose} width={16} height={16} />
-      </button>
+      {props.onRemove ? (
+        <button type="button" className={styles.close} aria-label={tr('Remove')} onClick={props.onRemove}>
+          <AppImage name={icClose} width={16} height={16} />
+        </button>
+      ) : null}
     </div>
   );
 }
@@ -136,7 +140,8 @@ function Notes({ lines, error }: { lines: string[]; error?: boolean }) {
 }
 
 function MembershipBlock(props: CheckoutMembershipFlexiSectionProps) {
-  const remove = () => props.onSelectMembership(null, null);
+  if (props.isSettled && !props.hasAppliedMembership) return null;
+  const remove = props.isSettled ? undefined : () => props.onSelectMembership(null, null);
   let state: React.ReactNode;
   if (!props.hasAppliedMembership) {
     state = (
@@ -157,7 +162,7 @@ function MembershipBlock(props: CheckoutMembershipFlexiSectionProps) {
           icon={icCheck}
           text={platformText(props.selectedMembership?.displayName ?? '')}
           testId="membership-applied"
-          onRemove={remove}
+          {...(remove ? { onRemove: remove } : {})}
         />
         <Notes
           lines={[
@@ -175,7 +180,7 @@ function MembershipBlock(props: CheckoutMembershipFlexiSectionProps) {
           text={tr('You’re not eligible for this benefit.')}
           invalid
           testId="membership-invalid"
-          onRemove={remove}
+          {...(remove ? { onRemove: remove } : {})}
         />
         <Notes
           error
@@ -200,6 +205,7 @@ function MembershipBlock(props: CheckoutMembershipFlexiSectionProps) {
 
 function FlexiBlock(props: CheckoutMembershipFlexiSectionProps) {
   const applied = props.selectedFlexiMembership;
+  if (props.isSettled && !applied) return null;
   return (
     <div className={styles.block}>
       <h3 className={cx(styles.title, textClass('title.medium'))}>{tr('Flexi Credits')}</h3>
@@ -209,7 +215,7 @@ function FlexiBlock(props: CheckoutMembershipFlexiSectionProps) {
             icon={icFlexi}
             text={platformText(applied.displayName ?? '')}
             testId="flexi-applied"
-            onRemove={() => props.onSelectFlexi(null, null)}
+            {...(props.isSettled ? {} : { onRemove: () => props.onSelectFlexi(null, null) })}
           />
           <Notes
             lines={[

@@ -15,7 +15,8 @@ export interface DeliverySectionProps {
   isLoading: boolean;
   loadFailed?: boolean;
   onAdd(): void;
-  onEdit(): void;
+  /** None once the order is placed: the address it goes to is settled. */
+  onEdit?: () => void;
   onRetry?(): void;
 }
 
@@ -64,9 +65,11 @@ export function DeliverySection({
     <section className={styles.card} data-testid="delivery-section">
       <div className={styles.header}>
         <Title />
-        <button type="button" className={cx(styles.link, textClass('label.large'))} onClick={onEdit}>
-          {tr('Edit')}
-        </button>
+        {onEdit ? (
+          <button type="button" className={cx(styles.link, textClass('label.large'))} onClick={onEdit}>
+            {tr('Edit')}
+          </button>
+        ) : null}
       </div>
       <p className={cx(styles.iconRow, textClass('paragraph.medium'))} data-testid="delivery-address">
         <AppImage name={icLocation} width={20} height={20} />
