@@ -87,12 +87,12 @@ export function EditResultSheet<K extends ReportGroupKey>({ sheet, group, onSave
       <div className={styles.buttons}>
         <ZuvoSecondaryButton
           title={tr('Back')}
-          sizeType={ZuvoButtonSizeType.large}
+          sizeType={ZuvoButtonSizeType.small}
           onPressed={() => overlay.close()}
         />
         <ZuvoPrimaryButton
           title={tr('Save')}
-          sizeType={ZuvoButtonSizeType.large}
+          sizeType={ZuvoButtonSizeType.small}
           isEnabled={saveEnabled}
           onPressed={save}
         />
