@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AnalyticService } from '#/analytics/analytic-service';
@@ -93,7 +93,9 @@ describe('the Review Results screen', () => {
     const card = within(review().getByTestId('result-card-heightWeight'));
     await userEvent.click(card.getByRole('button', { name: 'Edit' }));
     const sheet = within(await screen.findByTestId('edit-sheet-heightWeight'));
+    expect(sheet.getByRole('heading', { name: 'Edit Height & Weight' })).toBeVisible();
     expect(sheet.getByLabelText('Height (cm)')).toHaveValue('170');
+    expect(sheet.getByLabelText('Weight (kg)')).toHaveAttribute('inputmode', 'decimal');
     expect(sheet.getByRole('button', { name: 'Save' })).toBeDisabled();
     await userEvent.type(sheet.getByLabelText('Weight (kg)'), '65,5');
     expect(sheet.getByLabelText('Weight (kg)')).toHaveValue('65.5');
@@ -125,6 +127,9 @@ describe('the Review Results screen', () => {
     const sheet = within(await screen.findByTestId('edit-sheet-heightWeight'));
     await userEvent.clear(sheet.getByLabelText('Height (cm)'));
     await userEvent.type(sheet.getByLabelText('Height (cm)'), '180');
+    // A tap beside the fields puts the keyboard away.
+    fireEvent.pointerDown(sheet.getByRole('heading', { name: 'Edit Height & Weight' }));
+    expect(sheet.getByLabelText('Height (cm)')).not.toHaveFocus();
     await userEvent.click(sheet.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryByTestId('edit-sheet-heightWeight')).toBeNull());
     expect(review().getByTestId('cell-heightWeight-height')).toHaveTextContent('170 cm');
