@@ -253,6 +253,26 @@ describe('HealthScreeningConfirmUploadController', () => {
     });
   });
 
+  it('keeps the saved record but opens nothing over another screen once closed while saving', async () => {
+    let release = () => {};
+    saveAnswer = () =>
+      new Promise((resolve) => {
+        release = () => resolve(HealthScreeningDetailResponse.fromJson({ id: 'hs-upload-9' }));
+      });
+    const events: unknown[] = [];
+    const subscription = HealthRecordEventHandler.instance.events.listen((event) => events.push(event));
+    const controller = await open({ SUBJECT_OBJECT: new HealthScreeningReport({ name: 'Typed in' }) });
+    const saving = controller.saveRecord();
+    await settle();
+    controller.onClose();
+    release();
+    await saving;
+    await settle();
+    subscription.cancel();
+    expect(names(kit.navigation)).toEqual(['/main', RouteNames.healthScreeningConfirmUploadScreen]);
+    expect(events.some((event) => event instanceof RefreshHealthScreeningsAndTestsEvent)).toBe(true);
+  });
+
   it('stays with the report after a failed save and can save again', async () => {
     saveAnswer = async () => {
       throw new Error('refused');
