@@ -26,7 +26,7 @@ import { HealthScreeningConfirmUploadScreen } from './health-screening-confirm-u
 
 beforeAll(loadStyle);
 
-async function openReview(report: HealthScreeningReport) {
+async function openReview(report: HealthScreeningReport, args: Record<string, unknown> = {}) {
   await installPlatformKit();
   const tracked: TrackerCall[] = [];
   locator.put(AnalyticService, new AnalyticService([new RecordingTracker('segment', tracked)]));
@@ -36,6 +36,8 @@ async function openReview(report: HealthScreeningReport) {
   const calculations: unknown[] = [];
   const saves: unknown[] = [];
   const healthRecord = {
+    // An extracted report still on its way.
+    extractReportDetails: () => new Promise(() => {}),
     healthCalculator: async (request: HealthCalculatorRequest) => {
       calculations.push(request.toJson());
       return 22.49;
@@ -51,7 +53,7 @@ async function openReview(report: HealthScreeningReport) {
       page: async () => ({ default: HealthScreeningConfirmUploadScreen }),
       binding: () =>
         new HealthScreeningConfirmUploadController(
-          { SUBJECT_OBJECT: report },
+          { SUBJECT_OBJECT: report, ...args },
           {
             healthRecord: async () => healthRecord,
             userSetting: async () =>
@@ -117,6 +119,13 @@ describe('the Review Results screen', () => {
     await userEvent.click(review().getByTestId('save-record'));
     expect(await screen.findByText('Saved record')).toBeVisible();
     expect(saves).toHaveLength(1);
+  });
+
+  it('shows only the loader while an extracted report loads', async () => {
+    const { review } = await openReview(heightOnly(), { SUBJECT_ID: 'er-1' });
+    expect(review().getByTestId('loading-default')).toBeVisible();
+    expect(review().queryByText('Results')).toBeNull();
+    expect(review().queryByTestId('save-record')).toBeNull();
   });
 
   it('keeps the old values when the sheet is left by Back', async () => {
