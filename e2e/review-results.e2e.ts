@@ -43,6 +43,11 @@ test('an extracted report is completed, saved, and replaced by its record', asyn
   const record = page.getByTestId('screening-record-screen');
   await expect(record.getByRole('heading', { name: 'Annual Health Check' })).toBeVisible();
   await expect(page.getByTestId('review-results-screen')).toHaveCount(0);
+
+  // Its notice tapped again opens the saved record, not a second review to save twice.
+  await page.goto(`/?push=health_screening_extract_report_success&push_subject=${EXTRACTED_REPORTS.unsaved}`);
+  await expect(record.getByRole('heading', { name: 'Annual Health Check' })).toBeVisible();
+  await expect(page.getByTestId('review-results-screen')).toHaveCount(0);
 });
 
 test('a report saved already opens its record instead of the review', async ({ page }) => {

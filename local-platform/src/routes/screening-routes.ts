@@ -189,6 +189,11 @@ export const screeningRoutes: FastifyPluginAsync<{
       const id = `hs-upload-${Object.keys(screening.records).length + 1}`;
       receive('medical-records/health-screening/manual-upload', request.body);
       screening.records[id] = manualUploadRecord(id, request.body ?? {});
+      // A reviewed extracted report is the record now: its notice opens the record from then on.
+      const reportId = request.body?.reportId;
+      screening.extractedReports ??= extractedReports();
+      const extracted = typeof reportId === 'string' ? screening.extractedReports[reportId] : undefined;
+      if (extracted) extracted.medicalRecordId = id;
       return reply.code(201).send(screening.records[id]);
     },
   );

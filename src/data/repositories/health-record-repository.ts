@@ -52,9 +52,9 @@ import type {
 } from '#/data/models/health/extract-report';
 import { type Food, FoodNutritionInfoResponse } from '#/data/models/health/food';
 import type { HealthMetricWithInsight, HealthRecordInfo } from '#/data/models/health/health-metric';
-import type {
+import {
   HealthScreeningDetailResponse,
-  SignUrlResponse,
+  type SignUrlResponse,
 } from '#/data/models/health/health-screening-detail';
 import type { HealthData, HealthScore, RemindTrackerResponse } from '#/data/models/health/health-summary';
 import type { AddNutritionRequest, Meal } from '#/data/models/health/meal';
@@ -115,6 +115,7 @@ export class HealthRecordRepository {
   private readonly mealCreates = new CreateWrite();
   private readonly medicationCreates = new CreateWrite();
   private readonly moodCreates = new CreateWrite();
+  private readonly screeningUploadCreates = new CreateWrite();
   private readonly timeZone: () => string;
   private readonly now: () => number;
   /** The moment of the last health-screening sync that was sent. */
@@ -619,8 +620,36 @@ export class HealthRecordRepository {
     return answer?.data ?? null;
   }
 
+  /** Saves a reviewed report as the member's record; after a lost answer it looks for that record first. */
   healthScreeningManualUpload(report: HealthScreeningReport): Promise<HealthScreeningDetailResponse> {
-    return logged('healthScreeningManualUpload', () => this.service.healthScreeningManualUpload(report));
+    return logged('healthScreeningManualUpload', () =>
+      this.screeningUploadCreates.run({
+        send: () => this.service.healthScreeningManualUpload(report),
+        find: () => this.findUploadedScreening(report),
+      }),
+    );
+  }
+
+  /**
+   * The record a reviewed report made, by its id alone: an extracted report's own record, else a
+   * self-added screening of the same name, organisation and date.
+   */
+  private async findUploadedScreening(
+    report: HealthScreeningReport,
+  ): Promise<HealthScreeningDetailResponse | null> {
+    let id: string | null | undefined;
+    if (report.reportId) {
+      id = (await this.service.extractReportDetails(report.reportId)).medicalRecordId;
+    } else {
+      id = list(await this.service.getHealthScreening()).find(
+        (entry) =>
+          entry.isSelfAdded === true &&
+          entry.name === report.name &&
+          entry.orgName === report.orgName &&
+          entry.issuedDate === report.issuedDate,
+      )?.id;
+    }
+    return id ? HealthScreeningDetailResponse.fromJson({ id }) : null;
   }
 
   getMedicalRecordNotifications(): Promise<MedicalRecordResponse> {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
 import { DEFAULT_PATIENT_ID } from 'local-platform/src/scenarios/default-member-data';
+import { EXTRACTED_REPORTS } from 'local-platform/src/scenarios/extracted-report-data';
 import {
   CHILD_MEMBER_ID,
   DEFAULT_MEMBERSHIP_ID,
@@ -24,6 +25,7 @@ import { ReSubmitELOGRequest, SubmitDraftRequest } from '#/data/models/claim/cla
 import { UpdateDeliveryAddressRequest } from '#/data/models/commerce/delivery-address';
 import { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import { MindfulnessMonitoring } from '#/data/models/fitness/mindfulness-monitoring';
+import { HealthScreeningReport } from '#/data/models/health/extract-report';
 import { HealthReminder } from '#/data/models/health/health-reminder';
 import { AddNutritionRequest, MealItemRequest } from '#/data/models/health/meal';
 import { MedicationRecord } from '#/data/models/health/medical-records';
@@ -132,6 +134,22 @@ const deliveryAddress = new UpdateDeliveryAddressRequest({
 
 const health = (kit: SessionKit) => kit.locator.find(HealthRecordRepository);
 
+/** A reviewed report as the review saves it, an extracted one's when `reportId` is given. */
+const typedReport = (reportId: string | null = null, name = 'Company screening') =>
+  new HealthScreeningReport({
+    name,
+    orgName: 'Harbour Medical Clinic',
+    issuedDate: '2025-03-01T00:00:00.000Z',
+    documentList: [],
+    reportId,
+  });
+
+/** The member's own screenings of that report on the platform. */
+const uploadedScreenings = async (kit: SessionKit, name = 'Company screening') =>
+  ((await health(kit).getHealthScreening()).data ?? []).filter(
+    (entry) => entry.isSelfAdded === true && entry.name === name,
+  ).length;
+
 /** How many moods of this value the platform holds for the day. */
 const moodsOf = async (kit: SessionKit, value: number) =>
   (
@@ -210,6 +228,18 @@ const KINDS: Record<string, Kind> = {
     path: '/v1/health-record/mindfulness-monitoring',
     create: (kit) => health(kit).logMood(mood),
     count: (kit) => moodsOf(kit, 2),
+  },
+  'a screening report entered by hand': {
+    scenario: 'tests',
+    path: '/v1/health-record/medical-records/health-screening/manual-upload',
+    create: (kit) => health(kit).healthScreeningManualUpload(typedReport()),
+    count: (kit) => uploadedScreenings(kit),
+  },
+  'an extracted screening report': {
+    scenario: 'tests',
+    path: '/v1/health-record/medical-records/health-screening/manual-upload',
+    create: (kit) => health(kit).healthScreeningManualUpload(typedReport(EXTRACTED_REPORTS.unsaved)),
+    count: (kit) => uploadedScreenings(kit),
   },
   'more documents for an e-log': {
     scenario: 'elogs',
@@ -369,6 +399,11 @@ const OTHERS: [string, (kit: SessionKit) => Promise<unknown>, (kit: SessionKit) 
     (kit) => weightsOf(kit, 70.1),
   ],
   ['a mood log', (kit) => health(kit).logMood(otherMood), (kit) => moodsOf(kit, 4)],
+  [
+    'a screening report entered by hand',
+    (kit) => health(kit).healthScreeningManualUpload(typedReport(null, 'Pre-employment screening')),
+    (kit) => uploadedScreenings(kit, 'Pre-employment screening'),
+  ],
   [
     'a dependant of the plan',
     (kit) => kit.locator.find(MembershipRepository).submitDependant(otherDependant),

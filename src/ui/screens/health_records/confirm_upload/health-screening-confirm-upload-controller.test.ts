@@ -23,11 +23,14 @@ const m = (value: number | null, unit: string | null = null) => new MetricInfo({
 describe('HealthScreeningConfirmUploadController', () => {
   let kit: EntryKit;
   let extracted: (ExtractReport | Error)[];
+  /** Holds the extracted report's answer until it settles. */
+  let gate: Promise<void>;
   let calculator: { body: unknown; answer: (value: number | null) => void }[];
   let saves: unknown[];
   let saveAnswer: () => Promise<HealthScreeningDetailResponse>;
   const healthRecord = {
     extractReportDetails: async () => {
+      await gate;
       const answer = extracted.length > 1 ? extracted.shift() : extracted[0];
       if (!answer || answer instanceof Error) throw answer ?? new Error('none');
       return answer;
@@ -55,6 +58,7 @@ describe('HealthScreeningConfirmUploadController', () => {
     kit = await installEntryKit();
     kit.signIn();
     extracted = [];
+    gate = Promise.resolve();
     calculator = [];
     saves = [];
     saveAnswer = async () => HealthScreeningDetailResponse.fromJson({ id: 'hs-upload-9' });
@@ -118,6 +122,19 @@ describe('HealthScreeningConfirmUploadController', () => {
     expect(controller.isLoading).toBe(true);
     expect(names(kit.navigation)).toEqual(['/main', RouteNames.screeningRecordScreen]);
     expect(kit.navigation.currentArguments).toEqual({ SUBJECT_ID: 'hs-7', openFrom: 'healthScreening' });
+  });
+
+  it('opens nothing once closed while the extracted report was on its way', async () => {
+    let release = () => {};
+    gate = new Promise((resolve) => {
+      release = resolve;
+    });
+    extracted = [ExtractReport.fromJson({ name: 'Saved', medicalRecordId: 'hs-7' })];
+    const controller = await open({ SUBJECT_ID: 'er-4' });
+    controller.onClose();
+    release();
+    await settle();
+    expect(names(kit.navigation)).toEqual(['/main', RouteNames.healthScreeningConfirmUploadScreen]);
   });
 
   it('ends a failed load with the failure, and Retry loads', async () => {
@@ -234,6 +251,26 @@ describe('HealthScreeningConfirmUploadController', () => {
       SUBJECT_ID: 'hs-upload-9',
       openFrom: 'healthScreening',
     });
+  });
+
+  it('keeps the saved record but opens nothing over another screen once closed while saving', async () => {
+    let release = () => {};
+    saveAnswer = () =>
+      new Promise((resolve) => {
+        release = () => resolve(HealthScreeningDetailResponse.fromJson({ id: 'hs-upload-9' }));
+      });
+    const events: unknown[] = [];
+    const subscription = HealthRecordEventHandler.instance.events.listen((event) => events.push(event));
+    const controller = await open({ SUBJECT_OBJECT: new HealthScreeningReport({ name: 'Typed in' }) });
+    const saving = controller.saveRecord();
+    await settle();
+    controller.onClose();
+    release();
+    await saving;
+    await settle();
+    subscription.cancel();
+    expect(names(kit.navigation)).toEqual(['/main', RouteNames.healthScreeningConfirmUploadScreen]);
+    expect(events.some((event) => event instanceof RefreshHealthScreeningsAndTestsEvent)).toBe(true);
   });
 
   it('stays with the report after a failed save and can save again', async () => {

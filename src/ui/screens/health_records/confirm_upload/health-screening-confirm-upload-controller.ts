@@ -201,7 +201,8 @@ export class HealthScreeningConfirmUploadController extends BaseController {
         );
         hideLoading(loading);
         HealthRecordEventHandler.instance.triggerEventSendHealthScreeningsAndTests();
-        if (saved.id) this.gotoHealthScreeningDetail(saved.id);
+        // Saved either way; a review closed meanwhile must not replace the screen now on top.
+        if (saved.id && !this.isClosed) this.gotoHealthScreeningDetail(saved.id);
       } catch (error) {
         hideLoading(loading);
         logger.error(`The report could not be saved: ${String(error)}`, error);

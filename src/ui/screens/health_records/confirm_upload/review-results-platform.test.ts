@@ -54,7 +54,7 @@ async function review(args: Record<string, unknown>) {
     for (let round = 0; round < 100 && !done(); round++)
       await new Promise((resolve) => setTimeout(resolve, 10));
   };
-  return { controller, kit, healthRecord, until };
+  return { controller, kit, healthRecord, userSetting, until };
 }
 
 describe('reviewing an extracted report on the platform', () => {
@@ -72,7 +72,9 @@ describe('reviewing an extracted report on the platform', () => {
   });
 
   it('completes an unsaved report with the calculator and saves a record that reads back', async () => {
-    const { controller, kit, healthRecord, until } = await review({ SUBJECT_ID: EXTRACTED_REPORTS.unsaved });
+    const { controller, kit, healthRecord, userSetting, until } = await review({
+      SUBJECT_ID: EXTRACTED_REPORTS.unsaved,
+    });
     await until(() => !controller.isLoading);
     const report = controller.healthScreeningReport;
     expect([report.name, report.documentList?.length, report.reportId]).toEqual([
@@ -115,5 +117,20 @@ describe('reviewing an extracted report on the platform', () => {
     ]);
     expect(detail.labResults?.find((result) => result.codeType === 'hdl')?.result).toBe('38');
     expect(detail.paResults?.find((result) => result.type === 'bp-systolic')?.result).toBe('142');
+
+    // Its notice tapped again opens the saved record, not a second review to save twice.
+    void kit.navigation.toNamed(RouteNames.healthScreeningConfirmUploadScreen, {
+      arguments: { SUBJECT_ID: EXTRACTED_REPORTS.unsaved },
+    });
+    await settle();
+    const again = new HealthScreeningConfirmUploadController(
+      { SUBJECT_ID: EXTRACTED_REPORTS.unsaved },
+      { healthRecord: async () => healthRecord, userSetting: async () => userSetting },
+    );
+    await until(() => names(kit.navigation).at(-1) === RouteNames.screeningRecordScreen);
+    expect([again.isLoading, kit.navigation.currentArguments]).toEqual([
+      true,
+      { SUBJECT_ID: saved.SUBJECT_ID, openFrom: 'healthScreening' },
+    ]);
   });
 });

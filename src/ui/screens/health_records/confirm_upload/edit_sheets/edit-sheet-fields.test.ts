@@ -55,6 +55,15 @@ describe('a result field as the member types', () => {
       return RESULT_FIELD_FORMATTERS.reduce((value, format) => format(old, value), typed).text;
     }, '');
 
+  it('puts the caret after the point of a leading "0."', () => {
+    const typed = { text: '.', selection: { start: 1, end: 1 } };
+    const old = { text: '', selection: { start: 0, end: 0 } };
+    expect(RESULT_FIELD_FORMATTERS.reduce((value, format) => format(old, value), typed)).toEqual({
+      text: '0.',
+      selection: { start: 2, end: 2 },
+    });
+  });
+
   it.each([
     ['5,2', '5.2'],
     ['.', '0.'],
@@ -102,6 +111,11 @@ describe('the edit sheets', () => {
     expect(created?.toJson()).toEqual({
       systolic: { value: 120, unit: 'mmHg' },
       diastolic: { value: 80, unit: 'mmHg' },
+    });
+    expect(saveSheet(EDIT_SHEETS.liverFunction, null, ['30', '', ''])?.toJson()).toEqual({
+      ggt: { value: 30, unit: 'U/L' },
+      ast: null,
+      alt: null,
     });
     const partial = new HeightWeight({ height: m(170, 'cm') });
     saveSheet(EDIT_SHEETS.heightWeight, partial, ['170', '65']);
