@@ -3,10 +3,10 @@ import { EVENT_CHECK_IN_CODE, EVENTS, FULL_SLOT_ID } from '../local-platform/src
 import { MAIN_MEMBER_ID } from '../local-platform/src/scenarios/membership-data';
 import { WELLNESS_PLAN_ID } from '../local-platform/src/scenarios/wellness-hub-data';
 import { expect, test } from './fixtures';
-import { expectOverlayJudged } from './overlay-axe';
 import { passHomeTourWhenShown } from './home-tour';
 import { asMember, expectAnswerLost, expectOutcomeUnknown, loseNextAnswer, sentTo } from './lost-answers';
 import { signInByEmail } from './member-sign-in';
+import { expectOverlayJudged } from './overlay-axe';
 import { storePreferences } from './stored-session';
 import { openHubFromHome } from './wellness-hub-entry';
 

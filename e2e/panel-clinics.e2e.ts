@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import { drawnPicture } from './boxes';
 import { NOVENA, openPanelClinics, signInPastTour } from './clinic-journey';
 import { expect, test } from './fixtures';
-import { expectOverlayJudged } from './overlay-axe';
 import { handedOver } from './mail-navigations';
+import { expectOverlayJudged } from './overlay-axe';
 import { storePreferences } from './stored-session';
 
 test.use({ scenario: 'clinics', permissions: ['geolocation', 'notifications'], geolocation: NOVENA });

@@ -2,8 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { DEFAULT_CLOCK } from '../local-platform/src/scenarios/default-scenario';
 import { RECORDS_HUB } from '../local-platform/src/scenarios/records-hub-scenarios';
 import { expect, test } from './fixtures';
-import { expectOverlayJudged } from './overlay-axe';
 import { signInByEmail } from './member-sign-in';
+import { expectOverlayJudged } from './overlay-axe';
 import { storePreferences } from './stored-session';
 
 // The scenario's clock: 09:30 in Singapore on 14 March 2025.

@@ -5,8 +5,8 @@ import {
   UPLOAD_ENABLED_RECORDS,
 } from '../local-platform/src/scenarios/upload-enabled-scenario';
 import { expect, test } from './fixtures';
-import { expectOverlayJudged } from './overlay-axe';
 import { signInByEmail } from './member-sign-in';
+import { expectOverlayJudged } from './overlay-axe';
 import { storePreferences } from './stored-session';
 
 // The scenario's clock: 09:30 in Singapore on 14 March 2025.
