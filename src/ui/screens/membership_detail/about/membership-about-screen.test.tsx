@@ -108,9 +108,10 @@ describe('Plan Info', () => {
     expect(analytics.named('VIEW_ABOUT').map((call) => call.properties)).toEqual([properties]);
     await userEvent.click(about.getByTestId('about-terms'));
     expect(analytics.named('CLICK_TERMS_AND_CONDITIONS')[0]?.properties).toEqual(properties);
-    expect(navigation.currentArguments).toEqual({
-      URL: `${env.marketplaceWebUrl}membership/ms-corp/terms-and-conditions?memberId=mm-main`,
-    });
+    // The web view's page comes in once its code has loaded, late on a busy machine.
+    await expect
+      .poll(() => navigation.currentArguments)
+      .toEqual({ URL: `${env.marketplaceWebUrl}membership/ms-corp/terms-and-conditions?memberId=mm-main` });
     act(() => void navigation.back());
     await screen.findByTestId('membership-about-screen');
     await expect

@@ -80,7 +80,7 @@ describe('WearableAppConnectedScreen', () => {
     // Each name reads once: a logo is a mark, not the name again beside the label.
     expect(rows.map((row) => row.textContent)).toEqual(['Health Zidorar', 'Fitbit', 'Garmin']);
     await userEvent.click(within(list).getByRole('button', { name: 'Find out more' }));
-    expect(navigation.currentRoute).toBe(RouteNames.trackerBenefitScreen);
+    await expect.poll(() => navigation.currentRoute).toBe(RouteNames.trackerBenefitScreen);
   });
 
   it('shows a stored Apple Health link as connected, and the list once it is disconnected', async () => {
