@@ -792,7 +792,7 @@ export class MembershipDetailController extends BaseController {
       arguments: { openFrom: RouteNames.membershipDetailScreen },
     });
     if (saved !== true || this.isClosed) return;
-    void this.fetchData();
+    void this.fetchData().catch((error: unknown) => logger.error('Membership detail reload failed', error));
     void showSnackBar(tr('You updated your ID number!'), ID_UPDATED_SNACKBAR);
   }
 
