@@ -16,7 +16,9 @@ import {
   organizationJson,
   planSettingJson,
 } from '#/data/models/membership/testing/membership-fixtures';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { RecordingAnalytics } from '#/helper/testing/entry-test-kit';
+import { MemoryKeyValueStore } from '#/platform/key-value-store';
 import type { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { closeAllRoutes } from '#/routes/testing/route-test-kit';
@@ -33,6 +35,8 @@ beforeEach(async () => {
   analytics = new RecordingAnalytics();
   locator.put(AnalyticService, analytics as unknown as AnalyticService);
   locator.put(Env, env);
+  // The web view builds its address from the member's stored settings.
+  locator.put(PreferencesHelper, new PreferencesHelper(new MemoryKeyValueStore()));
   // The app's pages of these routes, without the sign-in guards.
   const routes = configureRoutes()
     .filter((entry) => ROUTES.includes(entry.name))
